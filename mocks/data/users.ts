@@ -1,0 +1,74 @@
+// Sample staff of the stand-in main server.
+import type { EstateRecord } from '@/types/estate'
+
+export interface SampleUser {
+  account: string
+  password: string
+  userId: number
+  userName: string
+  nickName: string
+  phonenumber: string
+  userType: string
+  roles: { roleKey: string; roleName: string }[]
+  posts: { deptName: string; postName: string }[]
+  permissions: string[]
+  estates: EstateRecord[]
+  avatar: string
+  faceUrl: string
+}
+
+export const estates: EstateRecord[] = [
+  { estateId: 101, estateName: '澜泊湾一期' },
+  { estateId: 102, estateName: '澜泊湾二期' },
+  { estateId: 103, estateName: '滨江花园' },
+  { estateId: 104, estateName: '云栖雅苑' },
+]
+
+export const sampleUsers: SampleUser[] = [
+  {
+    account: 'admin',
+    password: 'admin123',
+    userId: 1,
+    userName: 'admin',
+    nickName: '王建国',
+    phonenumber: '13800000001',
+    userType: '00',
+    roles: [{ roleKey: 'admin', roleName: '超级管理员' }],
+    posts: [{ deptName: '澜泊汇物业总部', postName: '运营总监' }],
+    permissions: ['*:*:*'],
+    estates: estates,
+    avatar: '',
+    faceUrl: '',
+  },
+  {
+    account: 'zhangsan',
+    password: 'zs123456',
+    userId: 27,
+    userName: 'zhangsan',
+    nickName: '张三',
+    phonenumber: '13912345678',
+    userType: '01',
+    roles: [{ roleKey: 'user_butler', roleName: '管家' }],
+    posts: [{ deptName: '澜泊湾一期客服中心', postName: '管家' }],
+    permissions: ['steward:order:list', 'steward:order:deal'],
+    estates: [estates[0], estates[1]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
+    // A member of staff who manages no estate and holds no admin role.
+    account: 'lisi',
+    password: 'ls123456',
+    userId: 31,
+    userName: 'lisi',
+    nickName: '李四',
+    phonenumber: '13700000031',
+    userType: '01',
+    roles: [],
+    posts: [],
+    permissions: [],
+    estates: [],
+    avatar: '',
+    faceUrl: '',
+  },
+]

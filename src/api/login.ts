@@ -1,0 +1,34 @@
+// LoginApi: sign-in, the user's facts, sign-out and the version check.
+import { request } from '@/utils/request'
+import type { ResponseEnvelope } from '@/types/envelope'
+import type { UserInfo } from '@/types/user'
+
+const json = { 'Content-Type': 'application/json;charset=UTF-8' }
+
+/** `msg` of the reply is the session token. */
+export function login(username: string, password: string) {
+  return request<ResponseEnvelope<unknown>>({ url: '/login', method: 'post', header: json, data: { username, password } })
+}
+
+export function getInfo() {
+  return request<ResponseEnvelope<UserInfo>>({ url: '/getInfo', method: 'get', header: json })
+}
+
+export function logout(token: string) {
+  return request<ResponseEnvelope<unknown>>({ url: '/logout', method: 'post', header: { ...json, Authorization: 'Bearer ' + token } })
+}
+
+export interface VersionInfo {
+  appVersion: string
+  appVersionNum: number
+  downloadUrl: string
+  content: string
+  forceUpdates: unknown
+}
+
+/** Platform code: 1 Android, 2 iOS, 0 any other. */
+export function getVer(platform: 0 | 1 | 2) {
+  return request<ResponseEnvelope<VersionInfo>>({ url: '/app/version', method: 'get', header: json, data: { platform } })
+}
+
+export const LoginApi = { login, getInfo, logout, getVer }

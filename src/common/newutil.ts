@@ -1,0 +1,90 @@
+// The lift-server request layer. Every reply with HTTP status 200 reaches the caller, which tests the
+// body itself; the layer shows one shared loading indicator while any lift call runs.
+import { liftBaseUrl, networkTimeout } from '@/config'
+import { http, TransportError } from '@/platform/http'
+import { ui } from '@/platform/ui'
+import { getLiftToken } from '@/utils/auth'
+import { askToSignInAgain, SESSION_EXPIRED } from '@/utils/request'
+import { sameCode } from '@/utils/codes'
+import type { LiftResponseEnvelope } from '@/types/envelope'
+
+export type LiftMethod = 'GET' | 'get' | 'POST' | 'post'
+
+export const LIFT_UPLOAD_PATH = '/common/file/upload'
+export const LIFT_HIDE_DELAY = 100
+
+/** Lift calls under way. */
+let running = 0
+let hideTimer: ReturnType<typeof setTimeout> | null = null
+
+export function liftCallsRunning(): number {
+  return running
+}
+
+function begin(): void {
+  if (running === 0) ui.showLoading({ title: '加载中...', mask: true })
+  running++
+}
+
+// Each end restarts one hide check, so the indicator hides 100 ms after the last call ends.
+function end(): void {
+  running--
+  if (hideTimer) clearTimeout(hideTimer)
+  hideTimer = setTimeout(() => {
+    hideTimer = null
+    if (running === 0) ui.hideLoading()
+  }, LIFT_HIDE_DELAY)
+}
+
+function notice(content: string): void {
+  ui.showModal({ title: '提示', content, showCancel: false }).catch(() => undefined)
+}
+
+/** A call that failed without a reason the screen could show. */
+export class LiftCallFailed extends Error {
+  constructor(readonly status?: number) {
+    super(status ? `网络通讯异常:${status}` : 'lift call failed')
+    this.name = 'LiftCallFailed'
+  }
+}
+
+export async function liftRequest<T = unknown>(path: string, method: LiftMethod = 'GET', data?: unknown): Promise<LiftResponseEnvelope<T>> {
+  const header = { 'content-type': 'application/json', endurance: '1', 'X-Token': getLiftToken() }
+  begin()
+  try {
+    let reply
+    try {
+      reply = await http.request({ url: liftBaseUrl + path, method, data, header, timeout: networkTimeout.request })
+    } catch (e) {
+      if (e instanceof TransportError) throw new LiftCallFailed()
+      throw e
+    }
+    if (reply.status === 200) {
+      const body = reply.data
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        // A 200 that carries no envelope (an HTML page of a proxy) is no answer of the lift server.
+        ui.showToast({ title: '网络通讯异常:200', icon: 'none' })
+        throw new LiftCallFailed(200)
+      }
+      const envelope = body as LiftResponseEnvelope<T>
+      if (sameCode(envelope.errorCode, '3')) notice(String(envelope.msg ?? ''))
+      if (!sameCode(envelope.resultCode, 0) && envelope.msg === '系统错误') notice('系统错误')
+      return envelope
+    }
+    if (reply.status === 401) {
+      askToSignInAgain()
+      throw new Error(SESSION_EXPIRED)
+    }
+    ui.showToast({ title: '网络通讯异常:' + reply.status, icon: 'none' })
+    throw new LiftCallFailed(reply.status)
+  } finally {
+    end()
+  }
+}
+
+/** Source names of lift uploads. */
+export type LiftUploadSource = 'maintenance_record' | 'work_solution' | 'property_sign'
+
+export function liftUploadUrl(): string {
+  return liftBaseUrl + LIFT_UPLOAD_PATH
+}

@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_TEST_BASE_URL?: string
+  readonly VITE_LIFT_BASE_URL?: string
+  readonly VITE_DEMO?: string
+  readonly VITE_TENANT_KEY?: string
+  readonly VITE_DEFAULT_AVATAR?: string
+  readonly VITE_SITE_URL?: string
+  readonly VITE_PRIVACY_URL?: string
+  readonly VITE_AGREEMENT_URL?: string
+  readonly VITE_APPLE_ID?: string
+  readonly VITE_APP_ID?: string
+  readonly VITE_VIDEO_PLAYER_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,323 @@
+// The page stack: a plain state machine over the page table. PageHost.vue renders it.
+import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import mitt, { type Emitter } from 'mitt'
+import { pageFile, resolveTarget, type PageEntry } from '@/pages'
+
+export interface EventChannel {
+  emit(name: string, ...args: unknown[]): void
+  on(name: string, fn: (...args: unknown[]) => void): void
+  once(name: string, fn: (...args: unknown[]) => void): void
+  off(name: string, fn?: (...args: unknown[]) => void): void
+}
+
+type Fn = (...args: unknown[]) => void
+
+function createChannel(listeners: Record<string, Fn> = {}): EventChannel {
+  const bus: Emitter<Record<string, unknown[]>> = mitt()
+  const wrapped = new Map<Fn, (payload: unknown[]) => void>()
+  const channel: EventChannel = {
+    emit(name, ...args) {
+      bus.emit(name, args)
+    },
+    on(name, fn) {
+      const w = (payload: unknown[]) => fn(...payload)
+      wrapped.set(fn, w)
+      bus.on(name, w)
+    },
+    once(name, fn) {
+      const w = (payload: unknown[]) => {
+        bus.off(name, w)
+        fn(...payload)
+      }
+      wrapped.set(fn, w)
+      bus.on(name, w)
+    },
+    off(name, fn) {
+      if (!fn) bus.off(name)
+      else {
+        const w = wrapped.get(fn)
+        if (w) bus.off(name, w)
+      }
+    },
+  }
+  for (const [name, fn] of Object.entries(listeners)) channel.on(name, fn)
+  return channel
+}
+
+/** The lifecycle options that the host calls on a page component. */
+export interface PageHooks {
+  onLoad?(query: Record<string, string>): void
+  onShow?(): void
+  onHide?(): void
+  onUnload?(): void
+  onPullDownRefresh?(): void
+  onReachBottom?(): void
+  onBackPress?(event: { from: 'backbutton' | 'navigateBack' }): boolean | void
+  onPageScroll?(event: { scrollTop: number }): void
+}
+
+export interface PageRecord {
+  id: number
+  route: string
+  options: Record<string, string>
+  entry: PageEntry
+  component: Component
+  channel: EventChannel
+  $vm: ComponentPublicInstance | null
+  /** Bar title; a page may replace its own. */
+  title: string
+  refreshing: boolean
+  swipeBack: boolean
+  /** Set by the frame: scrolls the page's container. */
+  scrollTo?: (top: number) => void
+}
+
+export class PageMissingError extends Error {
+  constructor(path: string) {
+    super(`页面尚未实现: ${path}`)
+    this.name = 'PageMissingError'
+  }
+}
+
+export class NavigationError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'NavigationError'
+  }
+}
+
+const loaders = import.meta.glob(['/src/pages/**/*.vue', '/src/components/drop-down-box.vue', '/src/components/navigation-bar.vue']) as Record<
+  string,
+  () => Promise<{ default: Component }>
+>
+
+export const state = reactive({
+  /** The visible stack, bottom first. */
+  stack: [] as PageRecord[],
+  /** Tab pages created so far; they live until the next reLaunch. */
+  tabs: [] as PageRecord[],
+})
+
+let nextId = 1
+
+/** A hook on every requested tab switch: return a different tab path to go there instead. */
+type TabGuard = (path: string) => string
+/** A hook on every restart: return the path to open instead. */
+type RelaunchGuard = (path: string) => string
+
+const hooks: { tabGuard: TabGuard | null; relaunchGuard: RelaunchGuard | null } = { tabGuard: null, relaunchGuard: null }
+
+export function setTabGuard(guard: TabGuard | null): void {
+  hooks.tabGuard = guard
+}
+
+export function setRelaunchGuard(guard: RelaunchGuard | null): void {
+  hooks.relaunchGuard = guard
+}
+
+function top(): PageRecord | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+function hook<K extends keyof PageHooks>(rec: PageRecord | undefined, name: K, ...args: Parameters<NonNullable<PageHooks[K]>>): ReturnType<NonNullable<PageHooks[K]>> | undefined {
+  const vm = rec?.$vm as (ComponentPublicInstance & { $options: PageHooks }) | null | undefined
+  const fn = vm?.$options[name] as ((...a: unknown[]) => unknown) | undefined
+  if (!fn) return undefined
+  return fn.apply(vm, args) as ReturnType<NonNullable<PageHooks[K]>>
+}
+
+async function loadComponent(entry: PageEntry): Promise<Component> {
+  const loader = loaders[pageFile(entry.path)]
+  if (!loader) throw new PageMissingError(entry.path)
+  const mod = await loader()
+  return markRaw(mod.default)
+}
+
+async function makeRecord(target: string, events?: Record<string, Fn>): Promise<PageRecord> {
+  const { entry, query } = resolveTarget(target, top()?.route)
+  const component = await loadComponent(entry)
+  return shallowReactive({
+    id: nextId++,
+    route: entry.path,
+    options: query,
+    entry,
+    component,
+    channel: createChannel(events),
+    $vm: null,
+    title: entry.title ?? '',
+    refreshing: false,
+    swipeBack: true,
+  }) as PageRecord
+}
+
+// Operations run one after the other in the order they were asked, so two quick pushes stack in order.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function unload(rec: PageRecord): void {
+  hook(rec, 'onUnload')
+  rec.$vm = null
+}
+
+function isTabPath(target: string): boolean {
+  return resolveTarget(target, top()?.route).entry.isTabBar === true
+}
+
+/** Called by a page component when it is created: runs onLoad then onShow. */
+export function attach(rec: PageRecord, vm: ComponentPublicInstance): void {
+  rec.$vm = markRaw(vm)
+  hook(rec, 'onLoad', rec.options)
+  if (top() === rec) hook(rec, 'onShow')
+}
+
+export function navigateTo(url: string, options: { events?: Record<string, Fn> } = {}): Promise<{ eventChannel: EventChannel }> {
+  return serial(async () => {
+    if (isTabPath(url)) throw new NavigationError(`标签页只能用 switchTab 打开: ${url}`)
+    const rec = await makeRecord(url, options.events)
+    hook(top(), 'onHide')
+    state.stack.push(rec)
+    return { eventChannel: rec.channel }
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    if (isTabPath(url)) throw new NavigationError(`标签页只能用 switchTab 打开: ${url}`)
+    const rec = await makeRecord(url)
+    const old = state.stack.pop()
+    if (old) {
+      unload(old)
+      const t = state.tabs.indexOf(old)
+      if (t >= 0) state.tabs.splice(t, 1)
+    }
+    state.stack.push(rec)
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const q = url.indexOf('?')
+    const path = (q < 0 ? url : url.slice(0, q)).replace(/^\//, '')
+    const guarded = hooks.relaunchGuard ? hooks.relaunchGuard(path) : path
+    const rec = await makeRecord(guarded === path ? url : '/' + guarded)
+    for (const old of [...state.stack].reverse()) if (!state.tabs.includes(old)) unload(old)
+    for (const tab of state.tabs) unload(tab)
+    state.stack.splice(0, state.stack.length, rec)
+    state.tabs.splice(0, state.tabs.length)
+    if (rec.entry.isTabBar) state.tabs.push(rec)
+  })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const q = url.indexOf('?')
+    let path = resolveTarget(q < 0 ? url : url.slice(0, q), top()?.route).entry.path
+    if (hooks.tabGuard) path = hooks.tabGuard(path)
+    const { entry } = resolveTarget('/' + path)
+    if (!entry.isTabBar) throw new NavigationError(`不是标签页: ${url}`)
+    const current = top()
+    if (current?.route === path && state.stack.length === 1) return
+    let rec = state.tabs.find((t) => t.route === path)
+    if (!rec) rec = await makeRecord('/' + path)
+    for (const old of [...state.stack].reverse()) {
+      if (state.tabs.includes(old)) hook(old, 'onHide')
+      else unload(old)
+    }
+    const fresh = !state.tabs.includes(rec)
+    state.stack.splice(0, state.stack.length, rec)
+    if (fresh) state.tabs.push(rec)
+    else hook(rec, 'onShow')
+  })
+}
+
+export function navigateBack(options: { delta?: number } = {}): Promise<void> {
+  return serial(async () => {
+    const delta = Math.max(1, options.delta ?? 1)
+    if (state.stack.length <= 1) return
+    const count = Math.min(delta, state.stack.length - 1)
+    for (let i = 0; i < count; i++) {
+      const old = state.stack.pop()
+      if (old) unload(old)
+    }
+    hook(top(), 'onShow')
+  })
+}
+
+/** Back by the bar's control or the system key: the page may keep itself by answering true. */
+export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<void> {
+  const rec = top()
+  if (hook(rec, 'onBackPress', { from }) === true) return Promise.resolve()
+  if (state.stack.length <= 1) return Promise.resolve()
+  return navigateBack()
+}
+
+export function getCurrentPages(): PageRecord[] {
+  return [...state.stack]
+}
+
+export function currentRoute(): string {
+  return top()?.route ?? ''
+}
+
+/** The page record that owns a component instance. */
+export function recordOf(vm: ComponentPublicInstance): PageRecord | undefined {
+  return [...state.stack, ...state.tabs].find((r) => r.$vm === vm)
+}
+
+export function getOpenerEventChannel(vm: ComponentPublicInstance): EventChannel {
+  const rec = recordOf(vm)
+  if (!rec) throw new NavigationError('该组件不是页面')
+  return rec.channel
+}
+
+export function stopPullDownRefresh(): void {
+  const rec = top()
+  if (rec) rec.refreshing = false
+}
+
+export function startPullDownRefresh(): void {
+  const rec = top()
+  if (rec?.entry.pullDown) {
+    rec.refreshing = true
+    hook(rec, 'onPullDownRefresh')
+  }
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const rec = top()
+  if (rec) rec.title = title
+}
+
+/** Turns the side-swipe back gesture off for the top page. */
+export function disableSwipeBack(): void {
+  const rec = top()
+  if (rec) rec.swipeBack = false
+}
+
+export function pageScrollTo(scrollTop: number): void {
+  top()?.scrollTo?.(scrollTop)
+}
+
+/** Raised by the frame when its scroll comes within the reach-bottom distance. */
+export function reachBottom(rec: PageRecord | undefined = top()): void {
+  hook(rec, 'onReachBottom')
+}
+
+export function pageScroll(rec: PageRecord, scrollTop: number): void {
+  hook(rec, 'onPageScroll', { scrollTop })
+}
+
+/** Clears the stack; for tests. */
+export function resetNavigation(): void {
+  for (const rec of [...state.stack].reverse()) if (!state.tabs.includes(rec)) unload(rec)
+  for (const tab of state.tabs) unload(tab)
+  state.stack.splice(0)
+  state.tabs.splice(0)
+  hooks.tabGuard = null
+  hooks.relaunchGuard = null
+  queue = Promise.resolve()
+}

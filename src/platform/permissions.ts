@@ -1,0 +1,11 @@
+// Run-time permissions. A browser asks for the camera itself when it is opened and needs no grant for
+// file pickers or tel: links, so the web implementation grants; a device asks the system here.
+
+export type PermissionName = 'CAMERA' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE' | 'CALL_PHONE'
+
+export const permissions = {
+  async request(name: string): Promise<boolean> {
+    const native = (globalThis as { __nativeShell?: { requestPermission?: (n: string) => Promise<boolean> } }).__nativeShell?.requestPermission
+    return native ? native(name) : true
+  },
+}

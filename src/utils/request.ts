@@ -1,0 +1,192 @@
+// The main-server request layer: the only road to the main server. It adds the session and context
+// headers, examines the reply's code and shows every failure itself, so callers act on success only.
+import { appConfig } from '@/config'
+import { device } from '@/platform/device'
+import { http, TransportError } from '@/platform/http'
+import { reLaunch } from '@/platform/navigation'
+import { storage, storageText } from '@/platform/storage'
+import { ui } from '@/platform/ui'
+import { getEstateId, getHomeEstateId, getToken } from './auth'
+import { sessionEvents } from './session'
+
+export interface RequestOptions {
+  /** Path beginning with "/", appended to the server address. */
+  url: string
+  /** "get" when absent. */
+  method?: 'get' | 'post' | 'put' | 'delete' | 'GET' | 'POST' | 'PUT' | 'DELETE'
+  /** GET: query fields; other methods: the JSON body. */
+  data?: unknown
+  /** Extra headers sent with the call. */
+  header?: Record<string, string | number>
+  /** Flags read by the layer and never sent; each acts only when it is false. */
+  headers?: { isToken?: boolean; isEstateId?: boolean; isHomeEstateId?: boolean }
+  /** Milliseconds; 100000 when absent. */
+  timeout?: number
+}
+
+export const DEFAULT_TIMEOUT = 100000
+
+export const ErrorMessageTable: Readonly<Record<string, string>> = {
+  '401': '认证失败，无法访问系统资源',
+  '403': '当前操作没有权限',
+  '404': '访问资源不存在',
+  default: '系统未知错误，请反馈给管理员',
+}
+
+export const SESSION_EXPIRED = '无效的会话，或者会话已过期，请重新登录。'
+export const EXPIRY_QUESTION = '登录状态已过期，您可以继续留在该页面，或者重新登录?'
+export const CONNECTION_FAILED = '后端接口连接异常'
+
+/** The server address, fixed for the run: a non-empty stored override wins over the setting. */
+export const serverAddress: string = (() => {
+  const override = storageText('baseUrl')
+  return override !== '' ? override : appConfig.baseUrl
+})()
+
+/** Version of the installed package, sent as `versionCode`; 0 until the device has answered. */
+let versionText: string | number = 0
+device
+  .installedVersion()
+  .then((v) => {
+    versionText = v.versionName
+  })
+  .catch(() => undefined)
+
+/** Raised while a reply is examined; its message is mapped to the texts the user sees. */
+class ReplyError extends Error {}
+
+function codeOf(body: Record<string, unknown>): unknown {
+  const code = body.code
+  return code === undefined || code === null || code === 0 || code === '' ? 200 : code
+}
+
+function messageFor(code: unknown, body: Record<string, unknown>): string {
+  const fromTable = ErrorMessageTable[String(code)]
+  if (fromTable) return fromTable
+  return typeof body.msg === 'string' && body.msg !== '' ? body.msg : ErrorMessageTable.default
+}
+
+/** The text shown for an error raised while a reply is examined. */
+export function replyErrorText(message: string): string {
+  if (message === 'Network Error') return CONNECTION_FAILED
+  if (message.includes('timeout')) return '系统接口请求超时'
+  if (message.includes('Request failed with status code')) return '系统接口' + message.slice(-3) + '异常'
+  return message
+}
+
+let signingOut = false
+
+/** The expiry dialog of both layers: on confirm, log out and restart at the login page. */
+export function askToSignInAgain(): void {
+  // The logout that the dialog itself runs may be refused as expired too: that asks nothing more.
+  if (signingOut) return
+  ui.hideLoading()
+  ui.showModal({ title: '系统提示', content: EXPIRY_QUESTION, confirmText: '重新登录', cancelText: '取消' })
+    .then(async (answer) => {
+      if (!answer.confirm) return
+      if (getToken() !== '') {
+        signingOut = true
+        try {
+          await sessionEvents.logOut()
+        } catch {
+          // The server may refuse the expired token itself; the local session is cleared anyway so
+          // that the user reaches the login page once instead of meeting this question again.
+          sessionEvents.clearLocal()
+        } finally {
+          signingOut = false
+        }
+      }
+      await reLaunch('/pages/login')
+    })
+    .catch(() => undefined)
+}
+
+function buildHeaders(options: RequestOptions): Record<string, string> {
+  const flags = options.headers ?? {}
+  const header: Record<string, string> = {}
+  for (const [k, v] of Object.entries(options.header ?? {})) header[k] = String(v)
+  const token = getToken()
+  if (token && flags.isToken !== false) header.Authorization = 'Bearer ' + token
+  const estateId = getEstateId()
+  if (estateId !== '' && estateId !== '0' && flags.isEstateId !== false) header.estateId = estateId
+  const homeEstateId = getHomeEstateId()
+  if (homeEstateId !== '' && flags.isHomeEstateId !== false) header.homeEstateId = homeEstateId
+  header.versionCode = String(versionText)
+  return header
+}
+
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+  let reply
+  try {
+    reply = await http.request({
+      url: serverAddress + options.url,
+      method: options.method ?? 'get',
+      data: options.data,
+      header: buildHeaders(options),
+      timeout: options.timeout ?? DEFAULT_TIMEOUT,
+    })
+  } catch (e) {
+    if (!(e instanceof TransportError)) throw e
+    ui.showToast({ title: CONNECTION_FAILED, icon: 'none' })
+    throw new Error(CONNECTION_FAILED)
+  }
+  try {
+    return examine<T>(reply.status, reply.data)
+  } catch (e) {
+    if (!(e instanceof ReplyError)) throw e
+    const text = replyErrorText(e.message)
+    ui.showToast({ title: text, icon: 'none' })
+    throw new Error(text)
+  }
+}
+
+function examine<T>(status: number, data: unknown): T {
+  // A body that is not a JSON object (an HTML error page, an empty body) is no reply of the server's.
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new ReplyError(status ? `Request failed with status code ${status}` : 'Network Error')
+  }
+  const body = data as Record<string, unknown>
+  const code = codeOf(body)
+  const msg = messageFor(code, body)
+  // Compared as numbers on purpose: a code sent as text takes the branch of any other code.
+  if (code === 401) {
+    askToSignInAgain()
+    throw new Error(SESSION_EXPIRED)
+  }
+  if (code === 431 || code === 432) {
+    if (storageText('code') === '' && storageText('version') === '') {
+      storage.set('code', 431)
+      ui.hideLoading()
+      const text = typeof body.msg === 'string' && body.msg !== '' ? body.msg : ErrorMessageTable.default
+      ui.showModal({ title: '系统提示', content: text, showCancel: false, confirmText: '去修改' })
+        .then(() => reLaunch('/pages/mine/password'))
+        .catch(() => undefined)
+    } else {
+      ui.hideLoading()
+    }
+    throw new Error(SESSION_EXPIRED)
+  }
+  if (code === 500) {
+    ui.showToast({ title: msg, icon: 'none' })
+    throw new Error('500')
+  }
+  if (code !== 200) {
+    ui.showToast({ title: msg, icon: 'none' })
+    throw new RequestRefused(code)
+  }
+  return body as T
+}
+
+/** A refusal of the server: the call fails with the code. */
+export class RequestRefused extends Error {
+  constructor(readonly code: unknown) {
+    super(String(code))
+    this.name = 'RequestRefused'
+  }
+}
+
+/** The address that uploads go to: always the configured one, whatever override is stored. */
+export const UPLOAD_PATH = '/steward/my/upload'
+export function uploadUrl(): string {
+  return appConfig.baseUrl + UPLOAD_PATH
+}

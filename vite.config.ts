@@ -1,0 +1,66 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+// The Content-Security-Policy names the configured servers, so it is written at build time from the same settings.
+function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
+  const origins = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL']
+    .map((k) => env[k])
+    .filter((v): v is string => !!v && /^https?:\/\//.test(v))
+    .map((v) => new URL(v).origin)
+  const connect = ["'self'", ...new Set(origins), ...(dev ? ['ws:'] : [])].join(' ')
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${connect}`,
+    "img-src 'self' data: blob: https: http:",
+    "media-src 'self' blob: https: http:",
+    "style-src 'self' 'unsafe-inline'",
+    'frame-src https: http:',
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ')
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: (html) => html.replace('%CSP%', policy),
+  }
+}
+
+export default defineConfig(({ mode, command }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_') }
+  return {
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+      contentSecurityPolicy(env, command === 'serve'),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '~mocks': fileURLToPath(new URL('./mocks', import.meta.url)),
+        '~test': fileURLToPath(new URL('./test', import.meta.url)),
+      },
+    },
+    // The service worker of the stand-in servers ships only with the demo build.
+    publicDir: mode === 'demo' ? 'mocks/public' : 'public',
+    build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'mocks/**/*.test.ts', 'test/**/*.test.ts'],
+      setupFiles: ['test/setup.ts'],
+      env: {
+        VITE_BASE_URL: 'http://main.test/prod-api',
+        VITE_TEST_BASE_URL: 'http://main-test.test/prod-api',
+        VITE_LIFT_BASE_URL: 'http://lift.test/lift-api',
+        VITE_DEMO: '0',
+      },
+      css: false,
+      testTimeout: 15000,
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
+})
