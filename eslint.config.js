@@ -14,11 +14,10 @@ export default [
   },
   {
     files: ['**/*.{ts,vue,js,mjs}'],
-    languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', localStorage: 'readonly', console: 'readonly', process: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', setImmediate: 'readonly', URL: 'readonly', fetch: 'readonly' },
-    },
     rules: {
       'no-console': ['error', { allow: ['warn'] }],
+      // TypeScript checks names; the DOM and Node globals are its business.
+      'no-undef': 'off',
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

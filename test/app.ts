@@ -5,7 +5,7 @@ import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, vi } from 'vitest'
 import { installApp } from '@/createApp'
-import { getCurrentPages, navigateTo, pressBack, reLaunch, resetNavigation, state, switchTab, type PageRecord } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, pendingNavigations, pressBack, reLaunch, resetNavigation, state, switchTab, type PageRecord } from '@/platform/navigation'
 import { pendingCalls } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import AppShell from '@/App.vue'
@@ -23,10 +23,12 @@ const macrotask = () => new Promise<void>((r) => setImmediate(r))
 
 export async function settle(rounds = 3): Promise<void> {
   let quiet = 0
-  for (let i = 0; i < 200 && quiet < rounds; i++) {
+  // Bounded by real time: a page's first load compiles its module, which takes a while.
+  const until = process.hrtime.bigint() + 5_000_000_000n
+  while (quiet < rounds && process.hrtime.bigint() < until) {
     await macrotask()
     await nextTick()
-    quiet = pendingCalls() === 0 ? quiet + 1 : 0
+    quiet = pendingCalls() === 0 && pendingNavigations() === 0 ? quiet + 1 : 0
   }
 }
 

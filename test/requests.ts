@@ -29,7 +29,7 @@ server.events.on('request:start', ({ request }) => {
     origin: url.origin,
     path: stripBase(url.pathname),
     query: Object.fromEntries(url.searchParams),
-    headers: Object.fromEntries(request.headers),
+    headers: Object.fromEntries([...request.headers].map(([k, v]) => [k.toLowerCase(), v])),
     body: undefined,
   }
   seen.push(entry)

@@ -1,7 +1,10 @@
-// LoginApi: sign-in, the user's facts, sign-out and the version check.
+// LoginApi: sign-in, the user's facts, sign-out and the version check. The user's facts come from
+// the catalogue's own user-info call.
 import { request } from '@/utils/request'
 import type { ResponseEnvelope } from '@/types/envelope'
-import type { UserInfo } from '@/types/user'
+import { getInfo } from './sessionHome'
+
+export { getInfo }
 
 const json = { 'Content-Type': 'application/json;charset=UTF-8' }
 
@@ -10,12 +13,9 @@ export function login(username: string, password: string) {
   return request<ResponseEnvelope<unknown>>({ url: '/login', method: 'post', header: json, data: { username, password } })
 }
 
-export function getInfo() {
-  return request<ResponseEnvelope<UserInfo>>({ url: '/getInfo', method: 'get', header: json })
-}
-
+/** Ends the session of `token` (the store's token, which may differ from the stored one). */
 export function logout(token: string) {
-  return request<ResponseEnvelope<unknown>>({ url: '/logout', method: 'post', header: { ...json, Authorization: 'Bearer ' + token } })
+  return request<ResponseEnvelope<unknown>>({ url: '/logout', method: 'post', header: token ? { Authorization: 'Bearer ' + token } : {} })
 }
 
 export interface VersionInfo {

@@ -152,10 +152,17 @@ async function makeRecord(target: string, events?: Record<string, Fn>): Promise<
 
 // Operations run one after the other in the order they were asked, so two quick pushes stack in order.
 let queue: Promise<unknown> = Promise.resolve()
+let running = 0
 function serial<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op, op)
+  running++
+  const run = queue.then(op, op).finally(() => running--)
   queue = run.catch(() => undefined)
   return run
+}
+
+/** Navigations asked for and not yet done; the test harness waits for 0. */
+export function pendingNavigations(): number {
+  return running
 }
 
 function unload(rec: PageRecord): void {
@@ -287,6 +294,10 @@ export function startPullDownRefresh(): void {
   }
 }
 
+export function setRefreshing(rec: PageRecord, refreshing: boolean): void {
+  rec.refreshing = refreshing
+}
+
 export function setNavigationBarTitle(title: string): void {
   const rec = top()
   if (rec) rec.title = title
@@ -320,4 +331,5 @@ export function resetNavigation(): void {
   hooks.tabGuard = null
   hooks.relaunchGuard = null
   queue = Promise.resolve()
+  running = 0
 }

@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { defaultAvatar } from '@/config'
 import { getInfo, login, logout } from '@/api/login'
-import { phoneLogin } from '@/api/liftSession'
+import { phoneLogin } from '@/api/lift'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import {

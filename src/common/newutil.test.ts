@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mocks/node'
+import { lift } from '~mocks/servers'
+import { startApp } from '~test/app'
+import { dialog, fakeUi } from '~test/fakes'
+import { requests } from '~test/requests'
+import { storage } from '@/platform/storage'
+import { liftRequest } from './newutil'
+
+const later = (ms: number, body: object = { resultCode: 0, errorCode: 0, msg: 'success', data: null }) =>
+  new Promise<Response>((r) => setTimeout(() => r(HttpResponse.json(body)), ms))
+
+describe('lift request layer', () => {
+  it('sends the lift headers, the query of a GET and the body of a POST', async () => {
+    storage.set('App-Lift-Token', 'lt-1')
+    server.use(
+      http.get(lift('/probe'), () => HttpResponse.json({ resultCode: 0, errorCode: 0, msg: 'success', data: 1 })),
+      http.post(lift('/probe'), () => HttpResponse.json({ resultCode: 0, errorCode: 0, msg: 'success', data: 2 })),
+    )
+    await liftRequest('/probe', 'get', { pageNum: 1, liftId: null })
+    await liftRequest('/probe', 'POST', { a: 1 })
+    const [get, post] = requests.to('/probe')
+    expect(get.headers).toMatchObject({ 'content-type': 'application/json', endurance: '1', 'x-token': 'lt-1' })
+    expect(get.query).toEqual({ pageNum: '1' })
+    expect(post.body).toEqual({ a: 1 })
+  })
+
+  it.each([
+    [{ resultCode: 0, errorCode: '3', msg: '无此权限', data: null }, ['无此权限']],
+    [{ resultCode: 0, errorCode: 3, msg: '无此权限', data: null }, ['无此权限']],
+    [{ resultCode: 1, errorCode: 1, msg: '系统错误', data: null }, ['系统错误']],
+    [{ resultCode: 1, errorCode: '3', msg: '系统错误', data: null }, ['系统错误', '系统错误']],
+    [{ resultCode: 1, errorCode: 1, msg: '计划已存在', data: null }, []],
+  ])('hands %j to the caller and shows the dialogs %j', async (body, dialogs) => {
+    server.use(http.get(lift('/probe'), () => HttpResponse.json(body)))
+    await expect(liftRequest('/probe')).resolves.toEqual(body)
+    expect(fakeUi.shownDialogs.map((d) => [d.title, d.content, d.showCancel])).toEqual(dialogs.map((c) => ['提示', c, false]))
+  })
+
+  it.each([
+    [503, '网络通讯异常:503'],
+    [502, '网络通讯异常:502'],
+  ])('HTTP %s fails with the toast %s', async (status, toast) => {
+    server.use(http.get(lift('/probe'), () => HttpResponse.json({}, { status })))
+    await expect(liftRequest('/probe')).rejects.toBeDefined()
+    expect(fakeUi.toasts).toEqual([toast])
+  })
+
+  it('fails without a message when there is no network, and the indicator goes away', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.get(lift('/probe'), () => HttpResponse.error()))
+    await expect(liftRequest('/probe')).rejects.toBeDefined()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fakeUi.toasts).toEqual([])
+    expect(fakeUi.loadingShown).toBe(false)
+  })
+
+  it('fails with a message for a 200 that carries no envelope', async () => {
+    server.use(http.get(lift('/probe'), () => new HttpResponse('<html>gateway</html>', { status: 200 })))
+    await expect(liftRequest('/probe')).rejects.toBeDefined()
+    expect(fakeUi.toasts).toEqual(['网络通讯异常:200'])
+  })
+
+  it('asks to sign in again on HTTP 401 and fails at once', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't', 'App-Lift-Token': 'lt' } })
+    server.use(http.get(lift('/probe'), () => HttpResponse.json({}, { status: 401 })))
+    await expect(liftRequest('/probe')).rejects.toThrow('无效的会话，或者会话已过期，请重新登录。')
+    expect(dialog.open.map((d) => d.content)).toEqual(['登录状态已过期，您可以继续留在该页面，或者重新登录?'])
+    dialog.confirm()
+    await app.settle()
+    expect(app.route()).toBe('pages/login')
+    expect(storage.get('App-Lift-Token')).toBe('')
+  })
+})
+
+describe('lift loading indicator', () => {
+  it('shows one indicator for two calls and hides it 100 ms after the second ends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.get(lift('/a'), () => later(100)), http.get(lift('/b'), () => later(150)))
+    const a = liftRequest('/a')
+    const b = liftRequest('/b')
+    expect(fakeUi.loading).toEqual(['加载中...'])
+    await vi.advanceTimersByTimeAsync(100)
+    await a
+    await vi.advanceTimersByTimeAsync(50)
+    await b
+    await vi.advanceTimersByTimeAsync(99)
+    expect(fakeUi.loadingShown).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fakeUi.loadingShown).toBe(false)
+    expect(fakeUi.loading).toHaveLength(1)
+  })
+
+  it('stays up when a call starts within 100 ms of the end of another', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.get(lift('/a'), () => later(10)), http.get(lift('/b'), () => later(300)))
+    await Promise.all([liftRequest('/a'), vi.advanceTimersByTimeAsync(10)])
+    await vi.advanceTimersByTimeAsync(50)
+    const b = liftRequest('/b')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fakeUi.loadingShown).toBe(true)
+    expect(fakeUi.hides).toBe(0)
+    await vi.advanceTimersByTimeAsync(200)
+    await b
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fakeUi.loadingShown).toBe(false)
+  })
+})

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { startApp } from '~test/app'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from './navigation'
+import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
+
+describe('page table', () => {
+  it('holds every path once, with the tab pages and their settings', () => {
+    expect(pageTable).toHaveLength(298)
+    expect(pageIndex.size).toBe(298)
+    expect(pageTable[0].path).toBe('pages/fakePage/fakePage')
+    expect(pageTable.filter((e) => e.isTabBar).map((e) => e.path).sort()).toEqual(tabBar.map((t) => t.pagePath).sort())
+    expect(pageTable.filter((e) => e.ownBar)).toHaveLength(63)
+    expect(pageTable.filter((e) => e.pullDown)).toHaveLength(48)
+    expect(pageTable.filter((e) => e.bounceOff)).toHaveLength(266)
+    expect(pageTable.filter((e) => e.keyboardResize)).toHaveLength(24)
+  })
+
+  it.each([
+    ['pages/eve/patrolManagement/patrolList', { ownBar: true, keyboardResize: true, bounceOff: false }],
+    ['pages/fourPatrolOrder/index', { reachBottom: 150, pullDown: false }],
+    ['pages/newIndex/wait/detail', { reachBottom: 268, pullDown: false }],
+    ['pages/index', { reachBottom: 268, pullDown: true, isTabBar: true, isQuit: true }],
+    ['pages/decorate/sign', { portrait: true }],
+    ['pages/newOrder/finish', { title: '申请关单' }],
+  ])('%s has %j', (path, settings: Record<string, unknown>) => {
+    const entry = pageIndex.get(path) as unknown as Record<string, unknown>
+    for (const [k, v] of Object.entries(settings)) expect(entry[k] ?? false).toBe(v)
+  })
+
+  it.each([
+    ['/pages/newOrder/detail?id=7&obj=%7B%22a%22%3A1%7D', undefined, 'pages/newOrder/detail', { id: '7', obj: '%7B%22a%22%3A1%7D' }],
+    ['./detail', 'pages/newOrder/index', 'pages/newOrder/detail', {}],
+    ['./newIndex/gdsj/index', 'pages/newIndex', 'pages/newIndex/gdsj/index', {}],
+    ['/pages/common/webview/index?url=https%3A%2F%2Fa.b%2Fc%3Fx%3D1%26y%3D2', undefined, 'pages/common/webview/index', { url: 'https%3A%2F%2Fa.b%2Fc%3Fx%3D1%26y%3D2' }],
+  ])('resolves %s from %s', (target, from, path, query) => {
+    const r = resolveTarget(target, from)
+    expect(r.entry.path).toBe(path)
+    expect(r.query).toEqual(query)
+  })
+
+  it('refuses a path that is not in the table', () => {
+    expect(() => resolveTarget('/pages/nowhere')).toThrow('页面不存在: /pages/nowhere')
+  })
+})
+
+describe('page stack', () => {
+  const text = (t: string) => `/pages/common/textview/index?title=${t}&content=${t}`
+
+  it('pushes, covers and uncovers pages with their lifecycle', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch(text('A'))
+    await app.open(text('B'))
+    expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A', 'B'])
+    expect(app.top().text()).toContain('B')
+    await app.back()
+    expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A'])
+    expect(app.top().text()).toContain('A')
+  })
+
+  it('keeps the order of two quick pushes', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch(text('A'))
+    await Promise.all([navigateTo(text('B')), navigateTo(text('C'))])
+    await app.settle()
+    expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A', 'B', 'C'])
+    await navigateBack({ delta: 5 })
+    expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A'])
+  })
+
+  it('replaces the top page and passes events through the channel', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch(text('A'))
+    const got: unknown[] = []
+    const channel = await app.open(text('B'), { done: (v) => got.push(v) })
+    const rec = app.topRecord()
+    rec.channel.emit('done', 42)
+    expect(got).toEqual([42])
+    expect(channel).toBe(rec.channel)
+    await redirectTo(text('C'))
+    await app.settle()
+    expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A', 'C'])
+  })
+
+  it.each([
+    ['a page that is not in the table', '/pages/nowhere', '页面不存在'],
+    ['a page whose file does not exist yet', '/pages/bill/index', '页面尚未实现: pages/bill/index'],
+    ['a tab page', '/pages/mine/index', 'switchTab'],
+  ])('fails clearly to push %s', async (_what, url, message) => {
+    await startApp({ storage: { 'App-Token': 't' } })
+    await expect(navigateTo(url)).rejects.toThrow(message)
+  })
+
+  it('restarts at the login page while no session is stored', async () => {
+    const app = await startApp()
+    await reLaunch(text('A'))
+    await app.settle()
+    expect(app.route()).toBe('pages/login')
+  })
+})

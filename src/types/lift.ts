@@ -1,0 +1,264 @@
+// Records of the lift server that several lift screens read. Ids and codes arrive as numbers or
+// digit strings (compare them with `sameCode`); times are Unix seconds.
+
+export type LiftId = number | string
+export type LiftCode = number | string
+
+/** The user's lift permissions: strings such as "maintain:signIn", compared whole. */
+export type LiftPermissionList = string[]
+
+/** The current user as the lift server knows him. */
+export interface LiftUserInfo {
+  /** Account name; matched against a sign-in record's `signedBy`. */
+  userName?: string
+  name?: string
+  /** URL of the user's stored signature image. */
+  signFile?: string
+  /** 1: the user may correct the recorded times of a maintenance order. */
+  manualMaintenanceTime?: number
+  /** Largest allowed correction, in seconds. */
+  manualMaintenanceTimeScope?: number
+}
+
+/** A project (estate) of the lift server. */
+export interface LiftProject {
+  sysOrgId: LiftId
+  sysOrgName: string
+}
+
+/** A lift, as the lift list and the lift look-ups return it. */
+export interface LiftRecord {
+  liftInfoId?: LiftId
+  /** The lift's id in the lift lists of a stored plan. */
+  id?: LiftId
+  liftName?: string
+  registerCode?: string
+  sysOrgName?: string
+  sysProName?: string
+  buildingName?: string
+  name?: string
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  liftTypeInfoId?: LiftCode
+  liftTypeName?: string
+  /** Kind of monitoring device: 0 or 1; any other value: none. */
+  devType?: LiftCode
+  allRunStatus?: LiftCode
+  eyesStatus?: LiftCode
+  escalatorStatus?: LiftCode
+  /** 0 正常, 1 故障. */
+  status?: LiftCode
+  door?: LiftCode
+  runState?: LiftCode
+  speed?: number | string
+  maxAcceleration?: number | string
+  minAcceleration?: number | string
+  aveAcceleration?: number | string
+  liftScore?: number | string
+  networkSignal?: number | string
+  networkStatus?: string
+  nextMainTime?: string
+  floorNum?: number | string
+  stationNum?: number | string
+  doorNum?: number | string
+  liftBrandName?: string
+  serialNum?: string
+  productionTime?: string
+  usedTime?: string
+}
+
+/** A member of the lift staff, as the staff look-ups list them. */
+export interface LiftStaffMember {
+  id?: LiftId
+  name?: string
+  userName?: string
+  mobilephone?: string
+  roleName?: string
+}
+
+/** A person named on an order (assignee, receiver). */
+export interface LiftPerson {
+  name?: string
+  roleName?: string
+  mobilephone?: string
+  /** 1 (or any value but 0 in the logs): the person has left. */
+  deleted?: LiftCode
+}
+
+/** One sign-in event: 1 签到, 2 暂停, 3 继续, 4 签退. */
+export interface SignDetail {
+  status?: LiftCode
+  createdTime?: number
+  address?: string
+}
+
+/** One person of an order's sign-in records. */
+export interface SignInParticipant {
+  name?: string
+  signedBy?: string
+  /** 0 has not signed in. */
+  status?: LiftCode
+  signFile?: string
+  deleted?: LiftCode
+  signDetails?: SignDetail[]
+}
+
+/** Body of an on-site sign-in or sign-out. */
+export interface SignInOutRequest {
+  address: string
+  latitude: number
+  longitude: number
+  /** 0 sign-in, 1 sign-out. */
+  signStatus: 0 | 1
+  modifySignInTime?: number | string | null
+  modifySignOutTime?: number | string | null
+  workInfoId: LiftId
+}
+
+/** An entry of an order's progress log (maintenance, patrol and repair orders). */
+export interface LiftLogEntry extends LiftPerson {
+  status?: LiftCode
+  createdTime?: number
+  content?: string
+  receivedBys?: LiftPerson[]
+}
+
+/** A maintenance order. */
+export interface MaintenanceWork {
+  id?: LiftId
+  workCode?: string
+  status?: LiftCode
+  registerCode?: string
+  liftName?: string
+  liftInfoId?: LiftId
+  /** 1 半月, 2 季度, 3 半年, 4 年度. */
+  maintenanceType?: LiftCode
+  maintenanceProId?: LiftId
+  wishTime?: number
+  limitTime?: number
+  operatedBys?: LiftPerson[]
+  mainName?: string
+  signFlag?: LiftCode
+  signOutFlag?: LiftCode
+  noSignOutFlag?: LiftCode
+  pauseFlag?: LiftCode
+  pauseTime?: number
+  /** Comma-joined photo URLs. */
+  orderUrl?: string
+  signUrl?: string
+  mainEnding?: string
+}
+
+/** One planned visit of a maintenance or patrol plan. */
+export interface PlanPreviewItem {
+  liftId?: LiftId
+  startTime?: number | string
+  type?: LiftCode
+  maintenanceType?: LiftCode
+  maintenanceTime?: LiftCode
+  order?: unknown
+  name?: string
+}
+
+/** A set of maintenance items for one maintenance type. */
+export interface MaintenanceItemSet {
+  id: LiftId
+  name: string
+  type?: LiftCode
+}
+
+/** A maintenance plan. */
+export interface MaintenancePlan {
+  id?: LiftId
+  name?: string
+  status?: LiftCode
+  startTime?: number
+  endTime?: number
+  type?: LiftCode
+  maintenanceTime?: LiftCode
+  maintenanceCost?: number
+  remarks?: string
+  maintenancePros?: MaintenanceItemSet[]
+  userNames?: { id: LiftId; name: string }[]
+  lifts?: LiftRecord[]
+  planLifts?: PlanPreviewItem[]
+  checkName?: string
+  checkedPhone?: string
+  checkTime?: number
+  checkRemarks?: string
+}
+
+/** A patrol order, as one order and as a row of the patrol list. */
+export interface LiftInspection {
+  id?: LiftId
+  workCode?: string
+  status?: LiftCode
+  /** 0 周巡检, 1 月度巡检, 2 自定义周期, 3 随机巡检. */
+  inspectType?: LiftCode
+  place?: LiftCode
+  patrolDay?: number
+  wishStartTime?: number
+  wishEndTime?: number
+  wishTime?: number
+  operatedBys?: LiftPerson[]
+  inspectName?: string
+  signFlag?: LiftCode
+  signOutFlag?: LiftCode
+  noSignOutFlag?: LiftCode
+  pauseFlag?: LiftCode
+  // Row fields of the list.
+  patrolInspectInfoId?: LiftId
+  name?: string
+  type?: LiftCode
+  progress?: LiftCode
+  overDue?: LiftCode
+  backStatus?: LiftCode
+  content?: string
+  sysUserInfoIds?: string
+  finishTime?: number
+  flag?: LiftCode
+  inspectId?: LiftId
+}
+
+/** A lift fault (`workType` 0) or rescue (`workType` 2) order. */
+export interface RepairWork {
+  workInfoId?: LiftId
+  workType?: LiftCode
+  /** 1 待接单, 2 已接单, 4 已完成, 5 物业已签字, 6 false alarm, 7 已自动恢复. */
+  status?: LiftCode
+  workCode?: string
+  liftInfoId?: LiftId
+  liftName?: string
+  registerCode?: string
+  latitude?: number | string
+  longitude?: number | string
+  reportType?: LiftCode
+  reportTime?: number
+  faultType?: string
+  userFeedbackContact?: string
+  userFeedbackMobilephone?: string
+  userFeedbackNote?: string
+  faultPics?: string
+  faultVideo?: string
+  trapTime?: number
+  usedTime?: number
+  trapNum?: number
+  signFlag?: LiftCode | boolean
+  signOutFlag?: LiftCode | boolean
+  noSignOutFlag?: LiftCode | boolean
+  handlerSignUrl?: string
+  finishedType?: string
+  finishedRemark?: string
+  finishedPic?: string
+  repairPic?: string
+  repairOrderUrl?: string
+  proSignUrl?: string
+  isLiftStopped?: LiftCode
+  stoppedStartTime?: number
+  stoppedEndTime?: number
+  repairLocation?: LiftCode
+  liftEquipName?: string
+  equipFaultType?: LiftCode
+  equipFaultNote?: string
+}

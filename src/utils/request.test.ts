@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mocks/node'
+import { main } from '~mocks/servers'
+import { startApp } from '~test/app'
+import { dialog, fakeUi } from '~test/fakes'
+import { requests } from '~test/requests'
+import { storage } from '@/platform/storage'
+import { request } from './request'
+import { onBackground } from '@/shell'
+
+const answer = (body: unknown, status = 200) => server.use(http.get(main('/probe'), () => HttpResponse.json(body as object, { status })))
+const probe = () => request({ url: '/probe', method: 'get' })
+
+describe('main request layer: headers', () => {
+  it.each([
+    [{ 'App-Token': 'abc', 'App-EstateId': 101, 'App-Home-EstateId': 0 }, { authorization: 'Bearer abc', estateid: '101', homeestateid: '0' }],
+    [{ 'App-EstateId': 0, 'App-Home-EstateId': '' }, { authorization: undefined, estateid: undefined, homeestateid: undefined }],
+    [{ 'App-EstateId': '' }, { estateid: undefined }],
+  ])('storage %j sends %j', async (stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) storage.set(k, v)
+    answer({ code: 200 })
+    await probe()
+    const headers = requests.last()!.headers
+    for (const [k, v] of Object.entries(expected)) expect(headers[k]).toBe(v)
+    expect(headers.versioncode).toBeDefined()
+  })
+
+  it('leaves out what the flags turn off, and sends the extra headers', async () => {
+    storage.set('App-Token', 'abc')
+    storage.set('App-EstateId', 7)
+    storage.set('App-Home-EstateId', 7)
+    answer({ code: 200 })
+    await request({ url: '/probe', header: { sysType: 2 }, headers: { isToken: false, isEstateId: false, isHomeEstateId: false } })
+    const h = requests.last()!.headers
+    expect([h.authorization, h.estateid, h.homeestateid, h.systype]).toEqual([undefined, undefined, undefined, '2'])
+  })
+})
+
+describe('main request layer: replies', () => {
+  it.each([
+    [{ data: 1 }, 200],
+    [{ code: 0, data: 1 }, 200],
+    [{ code: '', data: 1 }, 200],
+    [{ code: 200, data: 1 }, 500],
+  ])('%j with HTTP %s succeeds with the body unchanged', async (body, status) => {
+    answer(body, status)
+    await expect(probe()).resolves.toEqual(body)
+    expect(fakeUi.toasts).toEqual([])
+  })
+
+  it.each([
+    [{ code: 403, msg: '不给看' }, '当前操作没有权限', '403'],
+    [{ code: 404 }, '访问资源不存在', '404'],
+    [{ code: 418, msg: '' }, '系统未知错误，请反馈给管理员', '418'],
+    [{ code: 601, msg: '库存不足' }, '库存不足', '601'],
+    [{ code: '401', msg: 'x' }, '认证失败，无法访问系统资源', '401'],
+    [{ code: 500, msg: '服务器开小差了' }, '服务器开小差了', '500'],
+  ])('%j shows %s and fails with %s', async (body, toast, reason) => {
+    answer(body)
+    await expect(probe()).rejects.toThrow(reason)
+    expect(fakeUi.toasts).toEqual([toast])
+    expect(fakeUi.shownDialogs).toEqual([])
+  })
+
+  it('fails with the code itself for a refusal', async () => {
+    answer({ code: 601 })
+    const reason = (await probe().catch((e: unknown) => e)) as { code: unknown }
+    expect(reason.code).toBe(601)
+  })
+
+  it.each([
+    ['an HTML error page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }), '系统接口502异常'],
+    ['a null body', () => HttpResponse.json(null), '系统接口200异常'],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), '系统接口200异常'],
+    ['no connection', () => HttpResponse.error(), '后端接口连接异常'],
+  ])('%s fails with a clear message and never succeeds', async (_name, reply, text) => {
+    server.use(http.get(main('/probe'), reply))
+    await expect(probe()).rejects.toThrow(text)
+    expect(fakeUi.toasts).toEqual([text])
+  })
+
+  it('times out after its own time-out with the connection message', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.get(main('/probe'), () => new Promise<Response>(() => {})))
+    const call = request({ url: '/probe', timeout: 20000 }).catch((e: Error) => e.message)
+    await vi.advanceTimersByTimeAsync(19999)
+    expect(fakeUi.toasts).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await call).toBe('后端接口连接异常')
+    expect(fakeUi.toasts).toEqual(['后端接口连接异常'])
+  })
+})
+
+describe('main request layer: expired session', () => {
+  it('asks, fails at once, and on confirm logs out and restarts at the login page', async () => {
+    const app = await startApp({ storage: { 'App-Token': 'old', 'App-EstateId': 101 } })
+    answer({ code: 401 })
+    await expect(probe()).rejects.toThrow('无效的会话，或者会话已过期，请重新登录。')
+    expect(dialog.open.map((d) => d.content)).toEqual(['登录状态已过期，您可以继续留在该页面，或者重新登录?'])
+    dialog.confirm()
+    await app.settle()
+    expect(requests.to('/logout')).toHaveLength(1)
+    expect(app.route()).toBe('pages/login')
+    expect(storage.get('App-Token')).toBe('')
+    expect(storage.get('App-EstateId')).toBe('')
+  })
+
+  it('stays on the page when the question is answered with cancel', async () => {
+    const app = await startApp({ storage: { 'App-Token': 'old' } })
+    await app.relaunch('/pages/common/textview/index?title=a&content=b')
+    answer({ code: 401 })
+    await expect(probe()).rejects.toThrow()
+    dialog.cancel()
+    await app.settle()
+    expect(requests.to('/logout')).toHaveLength(0)
+    expect(app.route()).toBe('pages/common/textview/index')
+    expect(storage.get('App-Token')).toBe('old')
+  })
+
+  it('reaches the login page once when the logout itself is refused as expired', async () => {
+    const app = await startApp({ storage: { 'App-Token': 'old' } })
+    server.use(http.post(main('/logout'), () => HttpResponse.json({ code: 401 })))
+    answer({ code: 401 })
+    await expect(probe()).rejects.toThrow()
+    dialog.confirm()
+    await app.settle()
+    expect(app.route()).toBe('pages/login')
+    expect(dialog.open).toEqual([])
+    expect(fakeUi.shownDialogs).toHaveLength(1)
+  })
+})
+
+describe('main request layer: password must be changed', () => {
+  it('shows the dialog once per foreground period, then again after the background', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    answer({ code: 432, msg: '密码已过期，请修改密码' })
+    await expect(probe()).rejects.toThrow('无效的会话，或者会话已过期，请重新登录。')
+    answer({ code: 431, msg: '初始密码，请修改' })
+    fakeUi.loadingShown = true
+    await expect(probe()).rejects.toThrow('无效的会话，或者会话已过期，请重新登录。')
+    expect(fakeUi.loadingShown).toBe(false)
+    expect(dialog.open.map((d) => d.content)).toEqual(['密码已过期，请修改密码'])
+    expect(storage.get('code')).toBe(431)
+    dialog.confirm()
+    await app.settle()
+    expect(requests.last()?.path).not.toBe('/logout')
+    onBackground()
+    await expect(probe()).rejects.toThrow()
+    expect(dialog.open.map((d) => d.content)).toEqual(['初始密码，请修改'])
+  })
+})
