@@ -5,26 +5,32 @@ import { sampleUsers, type SampleUser } from './data/users'
 
 export const priority = 10
 
-const sessions = new Map<string, SampleUser>()
+// Tokens name their user ("token-<account>-<n>"), so a demo session survives a reload of the page;
+// a logout revokes its token.
+const revoked = new Set<string>()
 let issued = 0
 
 export function reset(): void {
-  sessions.clear()
+  revoked.clear()
   issued = 0
+}
+
+function issue(user: SampleUser): string {
+  return `token-${user.account}-${Date.now().toString(36)}${++issued}`
 }
 
 /** Gives a session token for a sample user, as a sign-in would (for tests that start signed in). */
 export function sessionFor(account: string): string {
   const user = sampleUsers.find((u) => u.account === account)
   if (!user) throw new Error(`no sample user ${account}`)
-  const token = `token-${account}-${++issued}`
-  sessions.set(token, user)
-  return token
+  return issue(user)
 }
 
 export function userOf(request: Request): SampleUser | undefined {
-  const auth = request.headers.get('Authorization') ?? ''
-  return sessions.get(auth.replace(/^Bearer /, ''))
+  const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '')
+  if (revoked.has(token)) return undefined
+  const account = /^token-(.+)-[0-9a-z]+$/.exec(token)?.[1]
+  return sampleUsers.find((u) => u.account === account)
 }
 
 export const handlers = [
@@ -32,9 +38,7 @@ export const handlers = [
     const body = (await request.json().catch(() => ({}))) as { username?: string; password?: string }
     const user = sampleUsers.find((u) => u.account === body.username)
     if (!user || user.password !== body.password) return refuse(500, '用户不存在/密码错误')
-    const token = `token-${user.account}-${++issued}`
-    sessions.set(token, user)
-    return HttpResponse.json({ code: 200, msg: token })
+    return HttpResponse.json({ code: 200, msg: issue(user) })
   }),
 
   http.get(main('/getInfo'), ({ request }) => {
@@ -60,8 +64,7 @@ export const handlers = [
   }),
 
   http.post(main('/logout'), ({ request }) => {
-    const auth = request.headers.get('Authorization') ?? ''
-    sessions.delete(auth.replace(/^Bearer /, ''))
+    revoked.add((request.headers.get('Authorization') ?? '').replace(/^Bearer /, ''))
     return HttpResponse.json({ code: 200, msg: '退出成功' })
   }),
 

@@ -11,6 +11,12 @@ async function start(): Promise<void> {
   }
   const app = createApp(pinia)
   app.mount('#app')
+  if (demoMode) {
+    // The demo and the browser tests drive the page stack from outside.
+    const nav = await import('./platform/navigation')
+    const { push } = await import('./platform/push')
+    Object.assign(window, { __demo: { ...nav, push } })
+  }
   await reLaunch('/' + ENTRY_PAGE)
 }
 

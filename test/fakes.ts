@@ -1,5 +1,10 @@
 // Recording fakes for the facilities that need a person: toast, loading, dialog, action sheet.
 import { ui, webUi, type ModalOptions, type ModalResult } from '@/platform/ui'
+import { media, webMedia, type PickedImage } from '@/platform/media'
+import { scanner, webScanner } from '@/platform/scanner'
+import { phone, webPhone } from '@/platform/phone'
+import { audio, webAudio, type AudioPlayback } from '@/platform/audio'
+import { registerFile } from '@/platform/files'
 
 interface OpenDialog {
   options: ModalOptions
@@ -98,4 +103,83 @@ export const sheet = {
     if (!s) throw new Error('no action sheet is open')
     s.resolve(null)
   },
+}
+
+/** Scanner, camera and album, dialler and clipboard, audio: recorded and answered by the test. */
+export const fakeDevice = {
+  /** Answers of the next scans, in order; null is a cancel. */
+  scans: [] as (string | null)[],
+  scanned: 0,
+  /** Pictures the next chooseImage calls give, in order. */
+  picks: [] as PickedImage[][],
+  chooseCalls: [] as { count?: number; sourceType?: string[] }[],
+  saved: [] as string[],
+  calls: [] as string[],
+  clipboard: [] as string[],
+  settingsOpened: 0,
+  played: [] as string[],
+  playing: null as { url: string; callbacks?: AudioPlayback } | null,
+}
+
+/** A picked picture backed by a small real file, so uploads send it. */
+export function pictureFile(name = 'photo.jpg'): PickedImage {
+  const blob = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], name, { type: 'image/jpeg' })
+  return { path: registerFile(blob), size: blob.size, name, type: 'image/jpeg' }
+}
+
+export function installFakeDevice(): void {
+  Object.assign(fakeDevice, { scans: [], scanned: 0, picks: [], chooseCalls: [], saved: [], calls: [], clipboard: [], settingsOpened: 0, played: [], playing: null })
+  Object.assign(scanner, {
+    async scanCode() {
+      fakeDevice.scanned++
+      const next = fakeDevice.scans.shift()
+      return next === undefined || next === null ? null : { result: next }
+    },
+  })
+  Object.assign(media, {
+    async chooseImage(o: { count?: number; sourceType?: string[] } = {}) {
+      fakeDevice.chooseCalls.push(o)
+      return fakeDevice.picks.shift() ?? []
+    },
+    async getImageInfo(path: string) {
+      return { width: 800, height: 600, path }
+    },
+    async saveImageToPhotosAlbum(path: string) {
+      fakeDevice.saved.push(path)
+    },
+  })
+  Object.assign(phone, {
+    makePhoneCall(n: string) {
+      fakeDevice.calls.push(n)
+    },
+    async setClipboardData(t: string) {
+      fakeDevice.clipboard.push(t)
+    },
+    openAppSettings() {
+      fakeDevice.settingsOpened++
+    },
+  })
+  Object.assign(audio, {
+    play(url: string, callbacks?: AudioPlayback) {
+      fakeDevice.played.push(url)
+      fakeDevice.playing = { url, callbacks }
+    },
+    stop() {
+      fakeDevice.playing = null
+    },
+  })
+}
+
+/** Ends the voice note that plays now, as the player would. */
+export function endPlayback(): void {
+  const p = fakeDevice.playing
+  fakeDevice.playing = null
+  p?.callbacks?.onEnded?.()
+}
+
+export function restoreDevice(): void {
+  Object.assign(scanner, webScanner)
+  Object.assign(media, webMedia)
+  Object.assign(phone, webPhone)
+  Object.assign(audio, webAudio)
 }

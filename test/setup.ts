@@ -3,7 +3,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '~mocks/node'
 import { resetStandIns } from '~mocks/handlers'
-import { installFakeUi } from './fakes'
+import { installFakeDevice, installFakeUi } from './fakes'
+import { secureStore, webSecureStore } from '@/platform/secureStore'
 import { requests } from './requests'
 
 const problems: string[] = []
@@ -20,6 +21,8 @@ beforeEach(() => {
   requests.clear()
   resetStandIns()
   installFakeUi()
+  installFakeDevice()
+  Object.assign(secureStore, webSecureStore)
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     problems.push(`console.error: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`)
   })

@@ -9,3 +9,18 @@ export const permissions = {
     return native ? native(name) : true
   },
 }
+
+type Queryable = 'camera' | 'photos' | 'phone'
+
+/** Whether a permission is held now, without asking. A browser reports the camera where it can. */
+export async function permissionGranted(kind: Queryable): Promise<boolean> {
+  const native = (globalThis as { __nativeShell?: { permissionState?: (k: string) => Promise<boolean> } }).__nativeShell?.permissionState
+  if (native) return native(kind)
+  if (kind !== 'camera') return true
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName as never })
+    return status ? status.state === 'granted' : false
+  } catch {
+    return false
+  }
+}

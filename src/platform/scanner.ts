@@ -1,0 +1,34 @@
+// The QR and bar-code scanner. In a browser it opens the camera in an overlay and decodes frames with
+// the zxing library (loaded only when a scan starts); a device opens its own scanning screen.
+import { reactive } from 'vue'
+
+export interface ScanResult {
+  result: string
+}
+
+export interface Scanner {
+  /** The scanned text, or null when the user cancels. */
+  scanCode(): Promise<ScanResult | null>
+}
+
+/** The overlay that the browser scanner draws; ScannerHost.vue renders it. */
+export const scannerState = reactive({
+  open: false,
+  answer: null as ((r: ScanResult | null) => void) | null,
+})
+
+export const webScanner: Scanner = {
+  scanCode() {
+    return new Promise((resolve) => {
+      scannerState.answer?.(null)
+      scannerState.open = true
+      scannerState.answer = (r) => {
+        scannerState.open = false
+        scannerState.answer = null
+        resolve(r)
+      }
+    })
+  },
+}
+
+export const scanner: Scanner = { ...webScanner }

@@ -1,0 +1,37 @@
+// The unread-message badge: the "消息" tab (index 2) and the app icon follow the server's count.
+import { allCount } from '@/api/message'
+import { badges } from '@/platform/badges'
+import { storage } from '@/platform/storage'
+import { ui } from '@/platform/ui'
+import type { MessageCount } from '@/types/message'
+
+export const MESSAGE_TAB = 2
+
+export function applyMessageBadge(count: MessageCount | null | undefined): void {
+  if (!count) return
+  const messages = Number(count.messageCount) || 0
+  if (Number(count.allCount) > 0) badges.setTabBarBadge(MESSAGE_TAB, String(messages))
+  else badges.removeTabBarBadge(MESSAGE_TAB)
+  badges.setAppBadge(messages)
+}
+
+/** The estate filter the count is scoped by: the stored message filter, 0 meaning all estates. */
+export function storedMessageFilter(): string | number | undefined {
+  const stored = storage.get<string | number>('searchEstateId')
+  return stored === 0 || stored === '0' ? undefined : stored
+}
+
+/**
+ * Asks for the unread count under the loading mask and puts it on the badges. The message centre
+ * passes its own on-screen filter and closes the mask with its list (`keepMask`).
+ */
+export async function refreshMessageBadge(estateId: string | number | undefined = storedMessageFilter(), keepMask = false): Promise<void> {
+  ui.showLoading({ title: '加载中', mask: true })
+  try {
+    const reply = await allCount(estateId === undefined ? {} : { estateId })
+    applyMessageBadge(reply.data)
+    if (!keepMask) ui.hideLoading()
+  } catch {
+    // A failed count leaves the badges as they were; the request layer has said why.
+  }
+}
