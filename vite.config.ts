@@ -19,6 +19,7 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
     "img-src 'self' data: blob: https: http:",
     "media-src 'self' blob: https: http:",
     "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
     'frame-src https: http:',
     "worker-src 'self'",
     "object-src 'none'",
