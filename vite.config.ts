@@ -31,6 +31,19 @@ function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugi
   }
 }
 
+// Vant's icon font carries a remote fallback; the embedded copy is enough and the app loads nothing
+// from outside hosts.
+function localIconFont(): Plugin {
+  return {
+    name: 'local-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant[\\/]es[\\/]icon[\\/]index\.css/.test(id)) return null
+      return code.replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, '')
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') }
   return {
@@ -38,6 +51,7 @@ export default defineConfig(({ mode, command }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
       contentSecurityPolicy(env, command === 'serve'),
+      localIconFont(),
     ],
     resolve: {
       alias: {

@@ -1,0 +1,50 @@
+// Browser tests: the demo build served by `vite preview`, driven by playwright-core in Debian's
+// chromium at a phone viewport. Prints one line per test and the totals; writes test-results/e2e.json.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { chromium } from 'playwright-core'
+import { chromiumPath, phone, startDemo } from './server.mjs'
+
+const only = process.argv[2]
+const files = readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+const demo = await startDemo({ built: true })
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+mkdirSync('e2e/screenshots', { recursive: true })
+mkdirSync('test-results', { recursive: true })
+const results = []
+for (const file of files) {
+  const { tests } = await import(`./${file}`)
+  for (const [name, fn] of Object.entries(tests)) {
+    const context = await browser.newContext(phone)
+    const page = await context.newPage()
+    const problems = []
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
+    page.on('response', (r) => {
+      if (r.status() >= 400) problems.push(`HTTP ${r.status()} ${r.url()}`)
+    })
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console error: ${m.text()}`)
+    })
+    const started = Date.now()
+    try {
+      await fn({ page, url: demo.url, shot: (n) => page.screenshot({ path: `e2e/screenshots/${n}.png` }) })
+      if (problems.length) throw new Error(problems.join('\n'))
+      results.push({ name: `${file} › ${name}`, ok: true, ms: Date.now() - started })
+      console.log(`  ✓ ${file} › ${name}`)
+    } catch (e) {
+      results.push({ name: `${file} › ${name}`, ok: false, error: String(e?.stack ?? e) })
+      console.log(`  ✗ ${file} › ${name}\n${String(e?.stack ?? e).replace(/^/gm, '      ')}`)
+      await page.screenshot({ path: `e2e/screenshots/FAILED-${name.replace(/\W+/g, '_')}.png` }).catch(() => {})
+    }
+    await context.close()
+  }
+}
+await browser.close()
+await demo.close()
+const passed = results.filter((r) => r.ok).length
+const failed = results.length - passed
+writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
+console.log(`e2e: ${passed} passed, ${failed} failed`)
+process.exit(failed ? 1 : 0)
