@@ -30,6 +30,9 @@ try {
     )
   }
   await page.waitForFunction(() => window.__demo)
+  // The entry page restarts the stack itself first; wait for that before asking for the target.
+  await page.waitForFunction(() => window.__demo.getCurrentPages().some((p) => p.route !== 'pages/fakePage/fakePage'))
+  await page.waitForTimeout(300)
   await page.evaluate((url) => window.__demo.reLaunch(url), target)
   await page.waitForTimeout(1500)
   await page.screenshot({ path: out })

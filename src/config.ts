@@ -52,6 +52,9 @@ export const defaultAvatar = setting(env.VITE_DEFAULT_AVATAR, '/static/images/pr
 /** The outside video player page. */
 export const videoPlayerUrl = setting(env.VITE_VIDEO_PLAYER_URL, 'https://video.lanbohui.example.com/player.html')
 
+/** Picture of the empty-state placeholder; the app's own drawing when unset. */
+export const emptyPictureUrl = setting(env.VITE_EMPTY_PICTURE_URL, '')
+
 export const demoMode = env.VITE_DEMO === '1'
 
 /** Settings of the update prompt, handed to the updater. */

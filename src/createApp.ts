@@ -25,6 +25,7 @@ export function createApp(pinia: Pinia): App {
 export function installApp(app: App, pinia: Pinia): void {
   app.use(pinia)
   connectSession(useUserStore(pinia))
+  app.component('choose-project', defineAsyncComponent(() => import('./components/ChooseProject.vue')))
   app.component('mx-date-picker', defineAsyncComponent(() => import('./components/MxDatePicker.vue')))
   app.config.globalProperties.$tab = tab
   app.config.globalProperties.$modal = modal

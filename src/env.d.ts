@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_ID?: string
   readonly VITE_APP_ID?: string
   readonly VITE_VIDEO_PLAYER_URL?: string
+  readonly VITE_EMPTY_PICTURE_URL?: string
 }
 
 interface ImportMeta {

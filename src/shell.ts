@@ -9,6 +9,7 @@ import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { updater } from '@/platform/updater'
 import { getToken } from '@/utils/auth'
+import { installPushRouting } from '@/utils/pushRouting'
 
 export const HOME_TAB = 'pages/newIndex'
 export const WORKBENCH_TAB = 'pages/index'
@@ -48,6 +49,7 @@ export function onBackground(): void {
 /** Launch hook, once per run. */
 export function launch(app: App): void {
   installTabGuard()
+  installPushRouting()
   app.config.globalProperties.globalData = { config: appConfig }
 }
 
