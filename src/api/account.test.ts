@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
-import { requests, type SeenRequest } from '~test/requests'
+import { requests } from '~test/requests'
 import { fakeUi } from '~test/fakes'
 import { registerFile } from '@/platform/files'
 import { AccountApi } from './account'
-
-/** Header names keep the sender's case in this test environment. */
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
 
@@ -35,7 +32,7 @@ describe('AccountApi', () => {
     await call()
     const seen = requests.last()!
     expect(seen).toMatchObject({ method, path, query: {}, body })
-    expect(headerOf(seen, 'content-type')).toBe(type)
+    expect(seen.headers['content-type']).toBe(type)
   })
 
   it.each([
@@ -58,8 +55,8 @@ describe('AccountApi', () => {
       expect(result.imgUrl).toMatch(/^\/profile\//)
       const seen = requests.last()!
       expect(seen).toMatchObject({ method: 'POST', origin: 'http://main.test', path: '/steward/my/avatar' })
-      expect(headerOf(seen, 'authorization')).toBe('Bearer t')
-      expect(headerOf(seen, 'estateid')).toBeUndefined()
+      expect(seen.headers.authorization).toBe('Bearer t')
+      expect(seen.headers.estateid).toBeUndefined()
       await expect.poll(() => seen.form).toEqual({ avatarfile: { name: 'avatar.png', type: 'image/png', size: 3 } })
     })
 

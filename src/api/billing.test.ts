@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
 import { requests } from '~test/requests'
 import { CONNECTION_FAILED } from '@/utils/request'
 import type { UrgePaymentRequest } from '@/types/billing'
@@ -82,7 +80,7 @@ describe('billing endpoints on the wire', () => {
     expect(seen.method).toBe(method)
     expect(seen.query).toEqual(query)
     expect(seen.body).toEqual(body)
-    expect(new Headers(seen.headers).get('content-type')).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it.each([
@@ -110,17 +108,7 @@ describe('time-outs', () => {
     ['BillingApi.getHomeParkList', 100000, () => BillingApi.getHomeParkList({ houseId: 4001 }), '/steward/home/getHomeParkList'],
     ['FeeBillingApi.getBillList', 100000, () => FeeBillingApi.getBillList({ pageSize: 10, pageNum: 1 }), '/steward/billing/getNoPaidFeeBillingForUrge'],
   ])('%s gives up after %i ms without an answer', async (_name, ms, call, path) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(http.all(main(path), () => new Promise<never>(() => {})))
-    let outcome: unknown = 'waiting'
-    call().then(
-      () => (outcome = 'answered'),
-      (e: unknown) => (outcome = e),
-    )
-    await vi.advanceTimersByTimeAsync(ms - 1)
-    expect(outcome).toBe('waiting')
-    await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toEqual(new Error(CONNECTION_FAILED))
+    expect(await givesUpAt('all', path, call, ms)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
   })
 })
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { requests, type SeenRequest } from '~test/requests'
+import { requests } from '~test/requests'
 import { ComplaintLineApi } from './complaintLine'
-
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 type AnyCall = (...args: unknown[]) => Promise<unknown>
 
@@ -97,7 +95,7 @@ describe('ComplaintLineApi', () => {
     expect(reply.code).toBe(200)
     expect(requests.all()).toHaveLength(1)
     const seen = requests.last()!
-    expect(headerOf(seen, 'content-type')).toBe('application/json;charset=UTF-8')
-    expect(headerOf(seen, 'tenanttype')).toBeUndefined()
+    expect(seen.headers['content-type']).toBe('application/json;charset=UTF-8')
+    expect(seen.headers.tenanttype).toBeUndefined()
   })
 })

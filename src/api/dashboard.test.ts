@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { requests, type SeenRequest } from '~test/requests'
+import { requests } from '~test/requests'
 import { DashboardApi } from './dashboard'
-
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 type AnyCall = (...args: unknown[]) => Promise<unknown>
 
@@ -36,6 +34,6 @@ describe('DashboardApi', () => {
     expect(reply.code).toBe(200)
     expect(requests.all()).toHaveLength(1)
     expect(requests.last()!.method).toBe('GET')
-    expect(headerOf(requests.last()!, 'content-type')).toBe('application/json;charset=UTF-8')
+    expect(requests.last()!.headers['content-type']).toBe('application/json;charset=UTF-8')
   })
 })

@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
 import { requests } from '~test/requests'
 import { CONNECTION_FAILED } from '@/utils/request'
 import { ClearanceReportApi } from './clearanceReport'
@@ -30,7 +28,7 @@ describe.each([
     const [taken] = requests.to(`${base}/receive/${segment}`)
     expect(taken.method).toBe('PUT')
     expect(taken.body).toBeUndefined()
-    expect(new Headers(taken.headers).get('content-type')).toBe(JSON_UTF8)
+    expect(taken.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it.each([
@@ -80,17 +78,7 @@ describe('time-outs', () => {
     ['ClearanceReportApi.report', 100000, () => ClearanceReportApi.report({ id: 12, transportImgs: [] }), '/steward/decorate/transport/report'],
     ['DecorationReportApi.receive', 100000, () => DecorationReportApi.receive(1), '/steward/decorate/report/receive/1'],
   ])('%s gives up after %i ms without an answer', async (_name, ms, call, path) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(http.all(main(path), () => new Promise<never>(() => {})))
-    let outcome: unknown = 'waiting'
-    call().then(
-      () => (outcome = 'answered'),
-      (e: unknown) => (outcome = e),
-    )
-    await vi.advanceTimersByTimeAsync(ms - 1)
-    expect(outcome).toBe('waiting')
-    await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toEqual(new Error(CONNECTION_FAILED))
+    expect(await givesUpAt('all', path, call, ms)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
   })
 })
 

@@ -1,11 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
-import { requests, type SeenRequest } from '~test/requests'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
+import { requests } from '~test/requests'
+import { CONNECTION_FAILED } from '@/utils/request'
 import { FourInspectionApi } from './fourInspection'
-
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 type AnyCall = (...args: unknown[]) => Promise<unknown>
 
@@ -110,8 +107,8 @@ describe('FourInspectionApi', () => {
     expect(reply.code).toBe(200)
     expect(requests.all()).toHaveLength(1)
     const seen = requests.last()!
-    expect(headerOf(seen, 'content-type')).toBe('application/json;charset=UTF-8')
-    expect(headerOf(seen, 'tenanttype')).toBe(TENANT_SCOPED.has(name) ? '2' : undefined)
+    expect(seen.headers['content-type']).toBe('application/json;charset=UTF-8')
+    expect(seen.headers.tenanttype).toBe(TENANT_SCOPED.has(name) ? '2' : undefined)
   })
 
   it.each([
@@ -121,16 +118,6 @@ describe('FourInspectionApi', () => {
     ['dispatch', 100000, 'put', '/steward/fourInspection/dispatch', () => FourInspectionApi.dispatch({ id: 1, dispatchProblemDesc: '', acceptorId: 21, acceptorDeptCode: 'repair_group', acceptorroleName: '维修组', commitEndDate: '2024-05-13 18:00:00' })],
     ['getRepairLog', 100000, 'get', '/steward/fourInspectionLog/list', () => FourInspectionApi.getRepairLog({ fourInspectionId: 1 })],
   ] as const)('%s gives up after %i ms', async (_name, limit, method, path, call) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(http[method](main(path), () => new Promise(() => {})))
-    let outcome: string | undefined
-    void call().then(
-      () => (outcome = 'answered'),
-      (e: Error) => (outcome = e.message),
-    )
-    await vi.advanceTimersByTimeAsync(limit - 1)
-    expect(outcome).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toBe('后端接口连接异常')
+    expect(await givesUpAt(method, path, call, limit)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
   })
 })

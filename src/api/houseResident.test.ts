@@ -1,12 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
-import { requests, type SeenRequest } from '~test/requests'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
+import { requests } from '~test/requests'
+import { CONNECTION_FAILED } from '@/utils/request'
 import { HouseResidentApi } from './houseResident'
-
-/** Header names keep the sender's case in this test environment. */
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
 
@@ -38,7 +34,7 @@ describe('HouseResidentApi', () => {
     await call()
     const seen = requests.last()!
     expect(seen).toMatchObject({ method, path, query: {}, body })
-    expect(headerOf(seen, 'content-type')).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it.each([
@@ -62,19 +58,9 @@ describe('HouseResidentApi', () => {
   })
 
   it.each([
-    ['batchDel', () => HouseResidentApi.batchDel(801), () => http.delete(main('/steward/owner-face/:id'), () => new Promise(() => {}))],
-    ['postUserFace', () => HouseResidentApi.postUserFace({ userId: 9, faceUrl: '/f.png' }), () => http.post(main('/steward/my/postUserFace'), () => new Promise(() => {}))],
-  ])('%s gives up after 20 s, not 100 s', async (_name, call, silence) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(silence())
-    let outcome: string | undefined
-    call().then(
-      () => (outcome = 'answered'),
-      (e: Error) => (outcome = e.message),
-    )
-    await vi.advanceTimersByTimeAsync(19999)
-    expect(outcome).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toBe('后端接口连接异常')
+    ['batchDel', 'delete', '/steward/owner-face/:id', () => HouseResidentApi.batchDel(801)],
+    ['postUserFace', 'post', '/steward/my/postUserFace', () => HouseResidentApi.postUserFace({ userId: 9, faceUrl: '/f.png' })],
+  ] as const)('%s gives up after 20 s, not 100 s', async (_name, method, path, call) => {
+    expect(await givesUpAt(method, path, call, 20000)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
   })
 })

@@ -1,19 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
 import { requests } from '~test/requests'
 import { InHomeOrderApi as api } from './inHomeOrder'
 import { PublicAreaOrderApi as outApi } from './publicAreaOrder'
-import { request } from '@/utils/request'
+import { CONNECTION_FAILED, request } from '@/utils/request'
 import type { ResponseEnvelope } from '@/types/envelope'
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
-
-// Header names arrive in the case the client wrote them.
-function contentType(headers: Record<string, string>): string | undefined {
-  return Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1]
-}
 
 describe('InHomeOrderApi and PublicAreaOrderApi', () => {
   it.each([
@@ -73,7 +66,7 @@ describe('InHomeOrderApi and PublicAreaOrderApi', () => {
     await call()
     const seen = requests.last()!
     expect(seen).toMatchObject({ method, path, query: {}, body })
-    expect(contentType(seen.headers)).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it.each([
@@ -90,7 +83,7 @@ describe('InHomeOrderApi and PublicAreaOrderApi', () => {
     const seen = requests.last()!
     expect(seen).toMatchObject({ method: 'GET', path, body: undefined })
     expect(seen.query).toEqual(query)
-    expect(contentType(seen.headers)).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it('hands the reply on unchanged', async () => {
@@ -115,23 +108,6 @@ describe('InHomeOrderApi and PublicAreaOrderApi', () => {
   )
 
   describe('time-outs', () => {
-    function never(path: string) {
-      server.use(http.post(main(path), () => new Promise<never>(() => {})))
-    }
-
-    async function settlesAt<T>(call: () => Promise<T>, early: number, late: number) {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-      let outcome = 'pending'
-      call().then(
-        () => (outcome = 'answered'),
-        (e: Error) => (outcome = e.message),
-      )
-      await vi.advanceTimersByTimeAsync(early)
-      const before = outcome
-      await vi.advanceTimersByTimeAsync(late - early)
-      return { before, after: outcome }
-    }
-
     it.each([
       ['dealOrder', '/steward/inner-report/deal', () => api.dealOrder({ id: 7, repairResult: 'x', repairResultImages: [] })],
       ['delayOrder', '/steward/inner-report/delay', () => api.delayOrder({ id: 7, delayType: 1, delayReason: 'x', delayImages: [] })],
@@ -139,10 +115,7 @@ describe('InHomeOrderApi and PublicAreaOrderApi', () => {
       ['public-area createForWy', '/steward/out-report/createForWy', () => outApi.createForWy({ estateId: 101, buildId: 31, details: [] })],
       ['public-area addProgressOne', '/steward/out-report/forwardOne', () => outApi.addProgressOne({ id: 12, forwardNote: 'x', forwardImages: [] })],
     ])('%s gives up after 20 s', async (_name, path, call) => {
-      never(path)
-      const { before, after } = await settlesAt(call, 19999, 20000)
-      expect(before).toBe('pending')
-      expect(after).toBe('后端接口连接异常')
+      expect(await givesUpAt('post', path, call, 20000)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
     })
 
     it.each([
@@ -150,10 +123,7 @@ describe('InHomeOrderApi and PublicAreaOrderApi', () => {
       ['ignoreInterview', '/steward/inner-report/ignoreInterview', () => api.ignoreInterview({ id: 7, ignoreInterviewNote: 'x', ignoreInterviewImages: [] })],
       ['public-area startProcessesOne', '/steward/out-report/dispatchOne', () => outApi.startProcessesOne({ id: 12, voList: [] })],
     ])('%s waits the full 100 s', async (_name, path, call) => {
-      never(path)
-      const { before, after } = await settlesAt(call, 99999, 100000)
-      expect(before).toBe('pending')
-      expect(after).toBe('后端接口连接异常')
+      expect(await givesUpAt('post', path, call, 100000)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
     })
   })
 })

@@ -1,18 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
 import { requests } from '~test/requests'
+import { CONNECTION_FAILED } from '@/utils/request'
 import { OwnerReportApi as reports } from './ownerReport'
 import { WorkOrderApi as orders } from './workOrder'
 import { ComplaintApi as complaints } from './complaint'
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
-
-// Header names arrive in the case the client wrote them.
-function contentType(headers: Record<string, string>): string | undefined {
-  return Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1]
-}
 
 describe('OwnerReportApi, WorkOrderApi and ComplaintApi', () => {
   it.each([
@@ -37,7 +31,7 @@ describe('OwnerReportApi, WorkOrderApi and ComplaintApi', () => {
     await call()
     const seen = requests.last()!
     expect(seen).toMatchObject({ method, path, query: {}, body })
-    expect(contentType(seen.headers)).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it('sends the work orders to create as one JSON list', async () => {
@@ -71,7 +65,7 @@ describe('OwnerReportApi, WorkOrderApi and ComplaintApi', () => {
     const seen = requests.last()!
     expect(seen).toMatchObject({ method: 'GET', path, body: undefined })
     expect(seen.query).toEqual(query)
-    expect(contentType(seen.headers)).toBe(JSON_UTF8)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
   })
 
   it.each([
@@ -91,37 +85,19 @@ describe('OwnerReportApi, WorkOrderApi and ComplaintApi', () => {
   })
 
   describe('time-outs', () => {
-    async function settlesAt<T>(path: string, call: () => Promise<T>, early: number, late: number) {
-      server.use(http.post(main(path), () => new Promise<never>(() => {})))
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-      let outcome = 'pending'
-      call().then(
-        () => (outcome = 'answered'),
-        (e: Error) => (outcome = e.message),
-      )
-      await vi.advanceTimersByTimeAsync(early)
-      const before = outcome
-      await vi.advanceTimersByTimeAsync(late - early)
-      return { before, after: outcome }
-    }
-
     it.each([
       ['work-order stewardConfirm', '/steward/work-order/stewardConfirm', () => orders.stewardConfirm({ id: 41, stewardConfirmNote: 'x', stewardConfirmImages: [] })],
       ['work-order addProgressNew', '/steward/work-order/forward', () => orders.addProgressNew({ id: 41, forwardNote: 'x', forwardImages: [] })],
       ['owner-report changeCompany', '/steward/workflow/report/handleAgain', () => reports.changeCompany({ id: 21 })],
     ])('%s gives up after 20 s', async (_name, path, call) => {
-      const { before, after } = await settlesAt(path, call, 19999, 20000)
-      expect(before).toBe('pending')
-      expect(after).toBe('后端接口连接异常')
+      expect(await givesUpAt('post', path, call, 20000)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
     })
 
     it.each([
       ['owner-report redispatch', '/steward/work-order/redispatch', () => reports.redispatch({ id: 41, reportLimitTime: '', acceptUserId: 9, stewardMessage: '' })],
       ['work-order transferNew', '/steward/work-order/stewardRework', () => orders.transferNew({ id: 41, reportLimitTime: '', acceptUserId: 9, stewardReworkNote: '', stewardReworkImages: [] })],
     ])('%s waits the full 100 s', async (_name, path, call) => {
-      const { before, after } = await settlesAt(path, call, 99999, 100000)
-      expect(before).toBe('pending')
-      expect(after).toBe('后端接口连接异常')
+      expect(await givesUpAt('post', path, call, 100000)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
     })
   })
 })

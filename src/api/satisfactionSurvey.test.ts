@@ -1,11 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mocks/node'
-import { main } from '~mocks/servers'
-import { requests, type SeenRequest } from '~test/requests'
+import { describe, expect, it } from 'vitest'
+import { givesUpAt } from '~test/catalogue'
+import { requests } from '~test/requests'
+import { CONNECTION_FAILED } from '@/utils/request'
 import { SatisfactionSurveyApi } from './satisfactionSurvey'
-
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 type AnyCall = (...args: unknown[]) => Promise<unknown>
 
@@ -53,7 +50,7 @@ describe('SatisfactionSurveyApi', () => {
     const reply = (await (fn as AnyCall)(1)) as { code: number }
     expect(reply.code).toBe(200)
     expect(requests.all()).toHaveLength(1)
-    expect(headerOf(requests.last()!, 'content-type')).toBe('application/json;charset=UTF-8')
+    expect(requests.last()!.headers['content-type']).toBe('application/json;charset=UTF-8')
   })
 
   it.each([
@@ -61,16 +58,6 @@ describe('SatisfactionSurveyApi', () => {
     ['evaluationCommit', 20000, 'post', '/steward/evaluation-commit/steward/submit', () => SatisfactionSurveyApi.evaluationCommit(entry)],
     ['getEvaluationList', 100000, 'get', '/steward/evaluation-commit/getEvaluationList', () => SatisfactionSurveyApi.getEvaluationList({ pageSize: 10, pageNum: 1, estateId: 1 })],
   ] as const)('%s gives up after %i ms', async (_name, limit, method, path, call) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(http[method](main(path), () => new Promise(() => {})))
-    let outcome: string | undefined
-    void call().then(
-      () => (outcome = 'answered'),
-      (e: Error) => (outcome = e.message),
-    )
-    await vi.advanceTimersByTimeAsync(limit - 1)
-    expect(outcome).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toBe('后端接口连接异常')
+    expect(await givesUpAt(method, path, call, limit)).toEqual({ before: 'waiting', at: new Error(CONNECTION_FAILED) })
   })
 })

@@ -2,14 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mocks/node'
 import { main, refuse } from '~mocks/servers'
-import { requests, type SeenRequest } from '~test/requests'
+import { neverAnswer, useFakeClock } from '~test/catalogue'
+import { requests } from '~test/requests'
 import { fakeUi } from '~test/fakes'
 import { sessionFor } from '~mocks/session.handlers'
 import { tenantKey } from '@/config'
 import { SessionHomeApi } from './sessionHome'
-
-/** Header names keep the sender's case in this test environment. */
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
 
@@ -45,30 +43,28 @@ describe('SessionHomeApi', () => {
   ])('%s names content type %s', async (_name, call, type) => {
     signIn()
     await call()
-    expect(headerOf(requests.last()!, 'content-type')).toBe(type)
+    expect(requests.last()!.headers['content-type']).toBe(type)
   })
 
   it('getInfo carries the system type and the tenant key beside the session headers', async () => {
     const token = signIn()
     await SessionHomeApi.getInfo()
     const seen = requests.last()!
-    expect([headerOf(seen, 'systype'), headerOf(seen, 'tenantkey'), headerOf(seen, 'authorization')]).toEqual(['2', tenantKey, 'Bearer ' + token])
+    expect([seen.headers.systype, seen.headers.tenantkey, seen.headers.authorization]).toEqual(['2', tenantKey, 'Bearer ' + token])
   })
 
   it('getCodeImg sends no token while one is stored; other calls do', async () => {
     const token = signIn()
     await SessionHomeApi.getCodeImg()
     await SessionHomeApi.getEstateList()
-    expect(headerOf(requests.to('/captchaImage')[0], 'authorization')).toBeUndefined()
-    expect(headerOf(requests.to('/steward/my/getEstateList')[0], 'authorization')).toBe('Bearer ' + token)
+    expect(requests.to('/captchaImage')[0].headers.authorization).toBeUndefined()
+    expect(requests.to('/steward/my/getEstateList')[0].headers.authorization).toBe('Bearer ' + token)
   })
 
   it('getCodeImg gives up after 20 s while other calls keep waiting', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    server.use(
-      http.get(main('/captchaImage'), () => new Promise(() => {})),
-      http.get(main('/steward/my/getEstateList'), () => new Promise(() => {})),
-    )
+    useFakeClock()
+    neverAnswer('get', '/captchaImage')
+    neverAnswer('get', '/steward/my/getEstateList')
     const captcha = SessionHomeApi.getCodeImg().then(() => 'answered', (e: Error) => e.message)
     let estatesSettled = false
     SessionHomeApi.getEstateList().then(

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { requests, type SeenRequest } from '~test/requests'
+import { requests } from '~test/requests'
 import { VisitorApi } from './visitor'
-
-/** Header names keep the sender's case in this test environment. */
-const headerOf = (seen: SeenRequest, name: string) => Object.entries(seen.headers).find(([k]) => k.toLowerCase() === name)?.[1]
 
 describe('VisitorApi', () => {
   it.each([
@@ -13,7 +10,7 @@ describe('VisitorApi', () => {
     await VisitorApi.visitConfirm(id)
     const seen = requests.last()!
     expect(seen).toMatchObject({ method: 'PUT', path, query: {}, body: undefined })
-    expect(headerOf(seen, 'content-type')).toBe('application/json;charset=UTF-8')
+    expect(seen.headers['content-type']).toBe('application/json;charset=UTF-8')
   })
 
   it.each([

@@ -82,18 +82,16 @@ describe('WarehouseApi on the wire', () => {
     expect(seen.method).toBe(method)
     expect(seen.query).toEqual(query)
     expect(seen.body).toEqual(body)
-    const headers = new Headers(seen.headers)
-    expect(headers.get('content-type')).toBe(JSON_UTF8)
-    expect(headers.has('tenanttype')).toBe(false)
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
+    expect(seen.headers).not.toHaveProperty('tenanttype')
   })
 
   it('getMaterialGroup names tenantType 2 and writes the estate list as plain ids', async () => {
     await WarehouseApi.getMaterialGroup({ estateIds: [10001] })
     const [seen] = requests.to('/steward/stock/material_group/tree')
     expect(seen.method).toBe('GET')
-    const headers = new Headers(seen.headers)
-    expect(headers.get('tenanttype')).toBe('2')
-    expect(headers.get('content-type')).toBe(JSON_UTF8)
+    expect(seen.headers.tenanttype).toBe('2')
+    expect(seen.headers['content-type']).toBe(JSON_UTF8)
     expect(seen.query).toEqual({ estateIds: '10001' })
   })
 
