@@ -55,6 +55,9 @@ export const videoPlayerUrl = setting(env.VITE_VIDEO_PLAYER_URL, 'https://video.
 /** Picture of the empty-state placeholder; the app's own drawing when unset. */
 export const emptyPictureUrl = setting(env.VITE_EMPTY_PICTURE_URL, '')
 
+/** Banner shown while the working estate has none; the app's own picture when unset. */
+export const defaultBannerUrl = setting(env.VITE_DEFAULT_BANNER, '')
+
 export const demoMode = env.VITE_DEMO === '1'
 
 /** Settings of the update prompt, handed to the updater. */

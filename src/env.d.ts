@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string
   readonly VITE_VIDEO_PLAYER_URL?: string
   readonly VITE_EMPTY_PICTURE_URL?: string
+  readonly VITE_DEFAULT_BANNER?: string
 }
 
 interface ImportMeta {

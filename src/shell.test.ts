@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
 import { startApp } from '~test/app'
+import { sessionFor } from '~mocks/session.handlers'
 import { dialog, fakeUi } from '~test/fakes'
 import { requests } from '~test/requests'
 import { switchTab } from '@/platform/navigation'
@@ -13,10 +14,10 @@ import { storage } from '@/platform/storage'
 
 describe('tab-switch guard', () => {
   it.each([['01'], ['']])('sends user type %j to the workbench and says so 300 ms later', async (userType) => {
-    await startApp({ storage: { 'App-Token': 't', 'App-userType': userType }, fakeTimers: true })
-    // The workbench page comes with its own issue; the guard's redirect is what matters here.
-    const outcome = await switchTab('/pages/newIndex').catch((e: Error) => e.message)
-    expect(outcome).toBe('页面尚未实现: pages/index')
+    const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-userType': userType, 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }, fakeTimers: true })
+    await switchTab('/pages/newIndex')
+    expect(app.route()).toBe('pages/index')
+    fakeUi.toasts.splice(0)
     await vi.advanceTimersByTimeAsync(299)
     expect(fakeUi.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(1)

@@ -43,7 +43,7 @@ describe('login page', () => {
     await fill(app, '  zhangsan ', 'zs123456')
     await app.tap('登录')
     const paths = app.requests.all().map((r) => r.path).filter((p) => p !== '/app/version')
-    expect(paths).toEqual(['/login', '/getInfo', '/authapi/userInfo/phoneLogin', '/steward/my/getEstateList'])
+    expect(paths.slice(0, 4)).toEqual(['/login', '/getInfo', '/authapi/userInfo/phoneLogin', '/steward/my/getEstateList'])
     expect(app.requests.to('/login')[0].body).toEqual({ username: 'zhangsan', password: 'zs123456' })
     expect(app.requests.to('/authapi/userInfo/phoneLogin')[0].query).toEqual({ source: '8', phone: '13912345678' })
     expect(storage.get('App-Token')).toMatch(/^token-zhangsan/)
@@ -56,8 +56,7 @@ describe('login page', () => {
         { estateId: 102, estateName: '澜泊湾二期' },
       ],
     ])
-    // The restart was asked for the workbench tab; its page comes with the workbench.
-    expect(app.ui.toasts.at(-1) ?? app.route()).toMatch(/pages\/index/)
+    expect(app.route()).toBe('pages/index')
   })
 
   it('puts 全国 in front of the estates of an administrator and makes it the home estate', async () => {
@@ -126,7 +125,7 @@ describe('login page', () => {
     expect(app.top().find('[data-test=remember] .on').exists()).toBe(false)
     await app.tap('[data-test=agree]')
     await app.tap('登录')
-    expect(app.toasts).toEqual(['页面尚未实现: pages/index'])
+    expect(app.route()).toBe('pages/index')
     expect(saved.has('App-rember-password')).toBe(false)
     app.unmount()
     app = await loginPage()

@@ -2,6 +2,7 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import mitt, { type Emitter } from 'mitt'
 import { pageFile, resolveTarget, type PageEntry } from '@/pages'
+import { scannerState } from './scanner'
 
 export interface EventChannel {
   emit(name: string, ...args: unknown[]): void
@@ -256,6 +257,11 @@ export function navigateBack(options: { delta?: number } = {}): Promise<void> {
 
 /** Back by the bar's control or the system key: the page may keep itself by answering true. */
 export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<void> {
+  // An open scanner is the top screen: back closes it and nothing else.
+  if (scannerState.answer) {
+    scannerState.answer(null)
+    return Promise.resolve()
+  }
   const rec = top()
   if (hook(rec, 'onBackPress', { from }) === true) return Promise.resolve()
   if (state.stack.length <= 1) return Promise.resolve()

@@ -1,0 +1,183 @@
+// Sample workbench content of the stand-in main server: menus in both layouts, banners, notices,
+// open-work counts and visitor passes.
+import type { BannerRecord, MenuItem, MenuTree } from '@/types/menu'
+import type { NoticeRecord } from '@/api/sessionHome'
+import type { VisitorInvitation } from '@/api/visitor'
+
+// The server hands out icon addresses; here they are the app's own bundled pictures.
+const pictures = import.meta.glob<string>('/src/static/menu/*.svg', { eager: true, import: 'default', query: '?url' })
+
+export function menuIcon(name: string): string {
+  const url = pictures[`/src/static/menu/${name}.svg`]
+  if (!url) throw new Error(`no menu picture ${name}`)
+  return url
+}
+
+export function entry(menuName: string, path: string | null | undefined, icon: string, children: MenuItem[] = []): MenuItem {
+  const item: MenuItem = { menuName, systemIcon: menuIcon(icon), children }
+  if (path !== undefined) item.path = path
+  return item
+}
+
+export function group(menuName: string, children: MenuItem[], backgroundType = 1): MenuItem {
+  return { menuName, systemIcon: '', path: null, backgroundType, children }
+}
+
+/** A menu reply whose flat list is `secondList` (its length picks the layout). */
+export function menuTree(list: MenuItem[], secondList: MenuItem[] = list.flatMap((g) => g.children ?? [])): MenuTree {
+  return { list, secondList }
+}
+
+/** The owner-order entry with its lists; "代提工单" is a sub-permission, not a list of its own. */
+export function ownerOrders(): MenuItem {
+  return entry('业主报修', '/pages/reportrepair/reportrepair', 'repair', [
+    entry('户内工单', '/pages/newOrder/index', 'tile-inhome', [
+      entry('全部户内工单', '/pages/newOrder/indexAll', 'inner'),
+      entry('代提工单', '/pages/newOrder/add', 'inner'),
+    ]),
+    entry('公区工单', '/pages/newOutOrder/index', 'tile-public', [entry('全部公区工单', '/pages/newOutOrder/indexAll', 'inner')]),
+    entry('代提工单', '/pages/newOrder/add', 'tile-proxy'),
+    entry('业主工单', '/pages/reportrepair/reportrepairNew', 'tile-owner'),
+  ])
+}
+
+function orderGroup(): MenuItem {
+  return group('工单管理', [
+    ownerOrders(),
+    entry('400工单', '/pages/fhOrder/index', 'complaint'),
+    entry('四级巡检', '/pages/fourPatrolOrder/index', 'inspection', [entry('提报四级巡检', '/pages/fourPatrolOrder/add', 'inspection')]),
+    entry('内部工单', '/pages/innerOrder/index', 'inner', [entry('全部内部工单', '/pages/innerOrder/indexAll', 'inner')]),
+  ])
+}
+
+/** A steward's full menu: group cards. */
+export function stewardMenu(): MenuTree {
+  return menuTree([
+    orderGroup(),
+    group(
+      '现场运营',
+      [
+        entry('工作巡检', '/pages/patrol/index', 'patrol'),
+        entry('访客通行', '/pages/visitor/index', 'visitor'),
+        entry('装修工单', '/pages/decorate/index', 'decorate'),
+        entry('清运工单', '/pages/clean/index', 'clean'),
+        entry('设备维保', '/pages/maintenance/index', 'maintenance'),
+        entry('视频监控', '/pages/eye/index', 'camera'),
+      ],
+      2,
+    ),
+    group(
+      '业主服务',
+      [
+        entry('物业账单', '/pages/bill/index', 'bill'),
+        entry('通知公告', '/pages/goNoticeDetail/goNoticeDetail', 'notice'),
+        entry('社区活动', '/pages/activity/index', 'activity'),
+        entry('电子投票', '/pages/vote/index', 'vote'),
+        entry('满意度评价', '/pages/myd/index', 'satisfaction'),
+        entry('常用电话', '/pages/phone/index', 'phone'),
+      ],
+      3,
+    ),
+    group(
+      '更多服务',
+      [
+        entry('电梯维保', '/pages/eve/index', 'lift'),
+        entry('采购入库', '/pages/buying/index', 'warehouse'),
+        entry('智能门禁', 'noData', 'access'),
+        entry('能耗管理', null, 'energy'),
+      ],
+      4,
+    ),
+  ])
+}
+
+/** The head office's short menu: fewer than 5 flat entries, so one grid. */
+export function headOfficeMenu(): MenuTree {
+  const flat = [...(orderGroup().children ?? []).slice(0, 3), entry('智能门禁', 'noData', 'access')]
+  return menuTree([group('工单管理', flat)], flat)
+}
+
+export function menuFor(account: string | undefined): MenuTree {
+  if (account === 'admin') return headOfficeMenu()
+  if (account === 'zhangsan') return stewardMenu()
+  return menuTree([], [])
+}
+
+/** Open work per user: complaint-line, four-level, in-home and public-area orders. */
+export interface OpenWork {
+  complaint: number
+  fourInspection: number
+  inHome: number
+  publicArea: number
+}
+
+export const openWork: Record<string, OpenWork> = {
+  zhangsan: { complaint: 2, fourInspection: 1, inHome: 3, publicArea: 2 },
+  admin: { complaint: 12, fourInspection: 0, inHome: 86, publicArea: 21 },
+}
+
+export const noWork: OpenWork = { complaint: 0, fourInspection: 0, inHome: 0, publicArea: 0 }
+
+// Banner pictures are drawn as SVG data addresses, as an uploaded picture would arrive.
+function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
+  const font = 'PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="280" viewBox="0 0 343 140">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="343" height="140" fill="url(#g)"/><circle cx="290" cy="30" r="72" fill="#fff" opacity=".12"/><circle cx="330" cy="130" r="44" fill="#fff" opacity=".1"/>` +
+    `<text x="22" y="64" font-family="${font}" font-size="22" font-weight="600" fill="#fff">${title}</text>` +
+    `<text x="22" y="90" font-family="${font}" font-size="12" fill="#fff" opacity=".9">${subtitle}</text></svg>`
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+}
+
+export function sampleBanners(): BannerRecord[] {
+  return [
+    { coverImg: bannerPicture('物业费线上缴纳', '足不出户 · 账单一目了然', '#5b9dff', '#1667f0'), jumpType: 1, innerModel: 0, outUrl: '' },
+    { coverImg: bannerPicture('社区通知公告', '停水停电 · 重要事项早知道', '#ffb547', '#ff7a1a'), jumpType: 1, innerModel: 1, outUrl: '' },
+    { coverImg: bannerPicture('邻里文化节', '五月社区活动火热报名中', '#ff8fa3', '#f5425c'), jumpType: '1', innerModel: '2', outUrl: '' },
+    { coverImg: bannerPicture('业主大会电子投票', '您的一票 · 共建美好家园', '#b197fc', '#7c5cff'), jumpType: 1, innerModel: 3, outUrl: '' },
+    { coverImg: bannerPicture('澜泊汇服务品牌', '了解我们的服务标准', '#4ade9f', '#12b886'), jumpType: 2, innerModel: null, outUrl: 'https://www.lanbohui.example.com/brand' },
+    { coverImg: bannerPicture('安全文明小区', '共建平安社区', '#4fc3f7', '#0ea5e9'), jumpType: 0, innerModel: null, outUrl: '' },
+  ]
+}
+
+/** Estates without banners show the built-in picture. */
+export const estatesWithoutBanners = ['104']
+
+export const noticesByEstate: Record<string, NoticeRecord[]> = {
+  '101': [
+    { id: 31, title: '关于澜泊湾一期3栋5月8日停水检修的通知' },
+    { id: 32, title: '端午节期间物业服务安排' },
+    { id: 33, title: '地下车库消防演练通知' },
+    { id: 34, title: '电梯年检时间安排公示' },
+  ],
+  '102': [
+    { id: 41, title: '澜泊湾二期南门道闸升级改造公告' },
+    { id: 42, title: '夏季园区绿化修剪计划' },
+  ],
+  '103': [{ id: 51, title: '滨江花园二次供水水箱清洗公告' }],
+}
+
+export function sampleInvitations(): VisitorInvitation[] {
+  return [
+    {
+      id: 17,
+      source: 1,
+      status: 2,
+      reasonStr: '探亲访友',
+      visitName: '赵敏',
+      visitPhone: '13600001111',
+      visitCar: '浙A·D3K21',
+      visitCode: '482913',
+      visitTime: '2024-05-06 15:00:00',
+      actualVisitTime: null,
+      location: '澜泊湾一期3栋2单元1202',
+      ownerName: '李娜',
+      ownerPhone: '13912345678',
+    },
+    { id: 23, source: 2, status: 2, reasonStr: '装修施工', visitName: '周师傅', visitPhone: '13700005555', visitCode: '771204', visitTime: '2024-05-07 09:00:00', actualVisitTime: null, location: '澜泊湾一期5栋1单元601' },
+  ]
+}
+
+/** An invitation id that no pass carries. */
+export const unknownInvitationId = 99

@@ -1,0 +1,57 @@
+// The workbench: menu, banners and notices of the working estate, open-work counts, push-id
+// registration and the visitor pass look-up behind the scanner.
+import { http } from 'msw'
+import { main, ok, page, queryOf, records, refuse } from './servers'
+import { userOf } from './session.handlers'
+import { estatesWithoutBanners, menuFor, noticesByEstate, noWork, openWork, sampleBanners, sampleInvitations, type OpenWork } from './data/workbench'
+
+export const priority = 1
+
+/** Push ids registered per account; a withdrawal removes the id. */
+export const registeredCids = new Map<string, Set<string>>()
+
+export function reset(): void {
+  registeredCids.clear()
+}
+
+function workOf(request: Request): OpenWork {
+  return openWork[userOf(request)?.account ?? ''] ?? noWork
+}
+
+function estateOf(request: Request): string {
+  return request.headers.get('estateId') ?? ''
+}
+
+export const handlers = [
+  http.get(main('/steward/menu/list'), ({ request }) => ok(menuFor(userOf(request)?.account))),
+
+  http.get(main('/steward/banner/list'), ({ request }) => ok(estatesWithoutBanners.includes(estateOf(request)) ? [] : sampleBanners())),
+
+  http.get(main('/steward/notice/list'), ({ request }) => {
+    const q = queryOf(request)
+    const list = noticesByEstate[estateOf(request)] ?? []
+    return records(page(list, q.pageNum, q.pageSize), list.length)
+  }),
+
+  http.get(main('/steward/kvd/complain/getMyCount'), ({ request }) => ok(workOf(request).complaint)),
+  http.get(main('/steward/fourInspection/getMyCount'), ({ request }) => ok(workOf(request).fourInspection)),
+  http.get(main('/steward/inner-report/countStewardHome'), ({ request }) => ok(workOf(request).inHome)),
+  http.get(main('/steward/out-report/countStewardHome'), ({ request }) => ok(workOf(request).publicArea)),
+
+  http.get(main('/steward/my/saveCids'), ({ request }) => {
+    const account = userOf(request)?.account ?? ''
+    const { cids } = queryOf(request)
+    if (!cids) return refuse(500, '设备标识不能为空')
+    const set = registeredCids.get(account) ?? new Set<string>()
+    set.add(cids)
+    registeredCids.set(account, set)
+    return ok(null)
+  }),
+
+  http.get(main('/steward/my/clearCids'), ({ request }) => {
+    registeredCids.get(userOf(request)?.account ?? '')?.delete(queryOf(request).cids ?? '')
+    return ok(null)
+  }),
+
+  http.get(main('/steward/invite/getInviteInfo/:id'), ({ params }) => ok(sampleInvitations().find((p) => String(p.id) === String(params.id)) ?? null)),
+]
