@@ -4,5 +4,12 @@ import { handlers } from './handlers'
 
 export async function startStandIns(): Promise<void> {
   const worker = setupWorker(...handlers)
-  await worker.start({ onUnhandledRequest: 'warn', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+  await worker.start({
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // Only calls to the two servers are the stand-ins' business; the app's own files pass untouched.
+    onUnhandledRequest(request, print) {
+      if (/\/(prod-api|lift-api)\//.test(new URL(request.url).pathname)) print.warning()
+    },
+  })
 }
