@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fakeUi } from '~test/fakes'
+import { ListPaging, type PageReply } from './listPaging'
+
+/** A server of `total` numbered rows, pages of 10. */
+function serverOf(total: number) {
+  const asked: number[] = []
+  const fetch = vi.fn(async (pageNum: number, pageSize: number): Promise<PageReply<number>> => {
+    asked.push(pageNum)
+    const all = Array.from({ length: total }, (_, i) => i + 1)
+    return { rows: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total }
+  })
+  return { fetch, asked }
+}
+
+async function reachBottom(paging: ListPaging<number>, times: number) {
+  for (let i = 0; i < times; i++) await paging.more()
+}
+
+describe('ListPaging', () => {
+  it.each([
+    // total, reaches of the bottom, pages asked for, rows shown, footer, empty picture
+    [0, 2, [1], 0, 'none', true],
+    [7, 2, [1], 7, 'end', false],
+    [10, 2, [1], 10, 'end', false],
+    [25, 1, [1, 2], 20, 'more', false],
+    [25, 4, [1, 2, 3], 25, 'end', false],
+  ])('total %i after %i reaches: pages %j, %i rows, footer %s', async (total, reaches, pages, shown, footer, empty) => {
+    const server = serverOf(total)
+    const paging = new ListPaging(server.fetch)
+    await paging.reload()
+    await reachBottom(paging, reaches)
+    expect(server.asked).toEqual(pages)
+    expect(paging.rows).toHaveLength(shown)
+    expect(paging.footer).toBe(footer)
+    expect(paging.empty).toBe(empty)
+  })
+
+  it('appends pages in order and starts again from page 1 on a reload', async () => {
+    const server = serverOf(25)
+    const paging = new ListPaging(server.fetch)
+    await paging.reload()
+    await paging.more()
+    expect(paging.rows.slice(8, 12)).toEqual([9, 10, 11, 12])
+    await paging.reload()
+    expect(paging.rows).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(server.asked).toEqual([1, 2, 1])
+  })
+
+  it('asks for the same page again after a failed further page', async () => {
+    let fail = false
+    const asked: number[] = []
+    const paging = new ListPaging<number>(async (pageNum) => {
+      asked.push(pageNum)
+      if (fail) throw new Error('network')
+      return { rows: Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i), total: 30 }
+    })
+    await paging.reload()
+    fail = true
+    await paging.more()
+    expect(paging.rows).toHaveLength(10)
+    expect(paging.footer).toBe('more')
+    fail = false
+    await paging.more()
+    expect(asked).toEqual([1, 2, 2])
+    expect(paging.rows).toHaveLength(20)
+  })
+
+  it('keeps no rows and no empty picture after a failed reload', async () => {
+    const paging = new ListPaging<number>(async () => {
+      throw new Error('server')
+    })
+    await paging.reload()
+    expect(paging.rows).toEqual([])
+    expect(paging.empty).toBe(false)
+    expect(paging.footer).toBe('none')
+  })
+
+  it('drops the reply of a round that a reload has replaced', async () => {
+    const pending: ((r: PageReply<string>) => void)[] = []
+    const paging = new ListPaging<string>(() => new Promise((resolve) => pending.push(resolve)))
+    const first = paging.reload()
+    const second = paging.reload()
+    pending[1]({ rows: ['new'], total: 1 })
+    pending[0]({ rows: ['old'], total: 1 })
+    await Promise.all([first, second])
+    expect(paging.rows).toEqual(['new'])
+  })
+
+  it('asks for nothing while a page is on its way', async () => {
+    const server = serverOf(40)
+    const paging = new ListPaging(server.fetch)
+    await paging.reload()
+    await Promise.all([paging.more(), paging.more()])
+    expect(server.asked).toEqual([1, 2])
+  })
+
+  it('shows the loading mask for each page and takes it down with the reply', async () => {
+    const paging = new ListPaging(serverOf(25).fetch)
+    await paging.reload()
+    await paging.more()
+    expect(fakeUi.loading).toEqual(['加载中', '加载中'])
+    expect(fakeUi.loadingShown).toBe(false)
+  })
+
+  it('stops the pull-down indicator after 1000 ms even when the reply has not come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const stopRefresh = vi.fn()
+    const paging = new ListPaging<number>(() => new Promise(() => undefined), { stopRefresh })
+    void paging.pullDown()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(stopRefresh).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(stopRefresh).toHaveBeenCalledTimes(1)
+  })
+})

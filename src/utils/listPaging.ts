@@ -1,0 +1,103 @@
+// Paging of the order lists: page 1 on every show, rows appended page by page, the end rule, the
+// empty picture, and the pull-down stop. Pages keep one instance in their data.
+import { ui } from '@/platform/ui'
+import { stopPullDownRefresh } from '@/platform/navigation'
+
+export const END_OF_LIST = '终于让你发现了我的底线'
+export const PULL_DOWN_STOP_MS = 1000
+
+/** What the footer under the rows shows. */
+export type ListFooter = 'none' | 'more' | 'loading' | 'end'
+
+export interface PageReply<T> {
+  rows?: T[] | null
+  total?: number | string | null
+}
+
+export interface ListPagingOptions {
+  pageSize?: number
+  /** Ends the pull-down indicator; the page host's by default. */
+  stopRefresh?: () => void
+}
+
+export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
+
+export class ListPaging<T> {
+  pageNum = 1
+  pageSize: number
+  rows: T[] = []
+  total = 0
+  /** No further page will be asked for. */
+  finished = false
+  /** The server counts no row at all: the empty picture shows. */
+  empty = false
+  loading = false
+  // A reset starts a new round; replies of an earlier round are dropped.
+  private round = 0
+  private readonly fetch: PageFetch<T>
+  private readonly stopRefresh: () => void
+
+  constructor(fetch: PageFetch<T>, options: ListPagingOptions = {}) {
+    this.fetch = fetch
+    this.pageSize = options.pageSize ?? 10
+    this.stopRefresh = options.stopRefresh ?? stopPullDownRefresh
+  }
+
+  get footer(): ListFooter {
+    if (this.rows.length === 0) return 'none'
+    if (this.finished) return 'end'
+    return this.loading ? 'loading' : 'more'
+  }
+
+  /** Page 1 again: empties the list, hides the empty picture and loads. */
+  reload(): Promise<void> {
+    this.round++
+    this.pageNum = 1
+    this.rows = []
+    this.total = 0
+    this.finished = false
+    this.empty = false
+    return this.load(1)
+  }
+
+  /** The pull-down: a reload, with the indicator stopped after a fixed time whether or not the reply came. */
+  pullDown(): Promise<void> {
+    setTimeout(() => this.stopRefresh(), PULL_DOWN_STOP_MS)
+    return this.reload()
+  }
+
+  /** Reaching the bottom: the next page, unless the list has ended or a page is on its way. */
+  more(): Promise<void> {
+    if (this.finished || this.empty || this.loading || this.rows.length === 0) return Promise.resolve()
+    return this.load(this.pageNum + 1)
+  }
+
+  private async load(pageNum: number): Promise<void> {
+    const round = this.round
+    this.loading = true
+    ui.showLoading({ title: '加载中', mask: true })
+    let reply: PageReply<T>
+    try {
+      reply = await this.fetch(pageNum, this.pageSize)
+    } catch {
+      // The request layer has shown the failure; the page number stays, so the next reach asks again.
+      if (round === this.round) this.loading = false
+      return
+    }
+    if (round !== this.round) return
+    ui.hideLoading()
+    this.loading = false
+    const fresh = Array.isArray(reply.rows) ? reply.rows : []
+    this.total = Number(reply.total) || 0
+    this.pageNum = pageNum
+    if (this.total === 0) {
+      this.rows = []
+      this.empty = true
+      this.finished = true
+      return
+    }
+    this.rows.push(...fresh)
+    // An empty further page ends the list too, so a total that no longer matches cannot page forever.
+    this.finished = this.total < this.pageSize || this.rows.length >= this.total || fresh.length === 0
+  }
+}
