@@ -1,4 +1,6 @@
 // Settings of the deployment. Every value can be replaced through import.meta.env (see README).
+import stockAvatar from '@/static/images/profile.svg?url'
+
 const env = import.meta.env
 
 function setting(value: string | undefined, fallback: string): string {
@@ -47,7 +49,7 @@ export const liftBaseUrl = setting(env.VITE_LIFT_BASE_URL, 'https://lift.lanbohu
 export const tenantKey = setting(env.VITE_TENANT_KEY, '000000')
 
 /** Stock avatar shown for users without a picture of their own. */
-export const defaultAvatar = setting(env.VITE_DEFAULT_AVATAR, '/static/images/profile.png')
+export const defaultAvatar = setting(env.VITE_DEFAULT_AVATAR, stockAvatar)
 
 /** The outside video player page. */
 export const videoPlayerUrl = setting(env.VITE_VIDEO_PLAYER_URL, 'https://video.lanbohui.example.com/player.html')

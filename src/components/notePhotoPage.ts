@@ -1,0 +1,82 @@
+// A whole action-form page of the common kind: read-only facts of the record, an optional time to the
+// minute, a note and photos; one post, one event. The page file names only what differs: its texts,
+// its checks' messages, its endpoint with the body and its event.
+import { defineComponent, h } from 'vue'
+import type { ImageSource } from '@/platform/media'
+import { withSeconds } from '@/platform/timePicker'
+import type { RecordId } from '@/types/order'
+import { readFormRecord, submitActionForm, type FormProblem } from '@/utils/actionForm'
+import NotePhotoForm, { type NotePhotoInput } from './NotePhotoForm.vue'
+import { photoProblem, photoUrls } from './photoTiles'
+
+/** The record handed over in `obj`: an order of any kind. */
+export interface FormRecord {
+  id: RecordId
+  [field: string]: unknown
+}
+
+export interface NotePhotoPage {
+  placeholder?: string
+  heading?: string
+  /** Most photos; 0 for a form without photos. Photos are required whenever there is a grid. */
+  limit?: number
+  sources?: ImageSource[]
+  /** Milliseconds for each photo upload; the app-wide upload time-out when absent. */
+  uploadTimeout?: number
+  hint?: string
+  confirmText?: string
+  /** Rows shown above the time, read from the record. */
+  facts?: (record: FormRecord) => { label: string; value: string }[]
+  /** A time row, checked after the note; `earliest` bounds its picker. */
+  time?: { label: string; missing: string; earliest?: (record: FormRecord) => Date | null }
+  /** The opener listens under this name. */
+  event: string
+  /** What an empty note shows; no note check when absent. */
+  noteMissing?: FormProblem
+  /** The post: the record's id, the note, the photo addresses in grid order, and the time with ":00". */
+  send(id: RecordId, note: string, photoUrls: string[], time: string): Promise<unknown>
+}
+
+export function notePhotoPage(spec: NotePhotoPage) {
+  const limit = spec.limit ?? 3
+  return defineComponent({
+    data() {
+      return { record: null as FormRecord | null }
+    },
+    onLoad(query) {
+      this.record = readFormRecord<FormRecord>(query)
+    },
+    methods: {
+      submit({ note, photos, time }: NotePhotoInput) {
+        const record = this.record
+        if (!record) return
+        void submitActionForm(this, {
+          event: spec.event,
+          checks: [
+            spec.noteMissing !== undefined && note === '' && spec.noteMissing,
+            spec.time !== undefined && time === '' && spec.time.missing,
+            photoProblem(photos, limit > 0),
+          ],
+          send: () => spec.send(record.id, note, photoUrls(photos), time && withSeconds(time)),
+        })
+      },
+    },
+    render() {
+      const record = this.record
+      return h(NotePhotoForm, {
+        ready: record !== null,
+        placeholder: spec.placeholder,
+        heading: spec.heading,
+        limit,
+        sources: spec.sources,
+        timeout: spec.uploadTimeout,
+        hint: spec.hint,
+        confirmText: spec.confirmText,
+        facts: record && spec.facts ? spec.facts(record) : [],
+        timeLabel: spec.time?.label,
+        timeMin: record && spec.time?.earliest ? spec.time.earliest(record) : null,
+        onConfirm: this.submit,
+      })
+    },
+  })
+}
