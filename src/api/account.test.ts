@@ -29,6 +29,8 @@ describe('AccountApi', () => {
       JSON_UTF8,
     ],
   ])('%s sends its record as the body, never in the query', async (_name, call, method, path, body, type) => {
+    // The form of the call is under test here, not the account rules of the stand-in.
+    server.use(http.all(main(path), () => HttpResponse.json({ code: 200 })))
     await call()
     const seen = requests.last()!
     expect(seen).toMatchObject({ method, path, query: {}, body })
@@ -40,6 +42,7 @@ describe('AccountApi', () => {
     ['getFaceResult', () => AccountApi.getFaceResult({ userId: 9 }), '/steward/my/getFaceResultNew', { userId: '9' }],
     ['sendCheckCode', () => AccountApi.sendCheckCode({ userPhone: '13800000000' }), '/steward/my/sendCheckCode', { userPhone: '13800000000' }],
   ])('%s asks GET %s', async (_name, call, path, query) => {
+    server.use(http.get(main(path), () => HttpResponse.json({ code: 200, data: {} })))
     await call()
     expect(requests.last()).toMatchObject({ method: 'GET', path, query })
   })
