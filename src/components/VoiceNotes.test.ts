@@ -58,10 +58,13 @@ describe('voice notes', () => {
     expect(second.playing()).toEqual([false, true])
   })
 
-  it('stops its note when it leaves the screen', async () => {
+  it('lets its note play to the end when it leaves the screen', async () => {
     const v = place(twoNotes)
     await v.notes()[0].trigger('click')
+    const url = fakeDevice.playing?.url
     v.wrapper.unmount()
+    expect(fakeDevice.playing?.url).toBe(url)
+    endPlayback()
     expect(fakeDevice.playing).toBeNull()
   })
 
