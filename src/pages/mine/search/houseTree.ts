@@ -1,0 +1,38 @@
+// Walking the house tree: each level gets its record in `obj`, a copy that carries the names of the
+// levels above, and builds its header and the detail's name from them.
+import type { BuildingNode, HouseNode, PhaseNode, UnitNode } from '@/types/house'
+
+export type BuildingCopy = BuildingNode & { expectName: string }
+export type UnitCopy = UnitNode & { expectName: string; buildName: string }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The record of an `obj` query, or null when it is no record. */
+export function recordOf<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null
+}
+
+/** A level's children in the server's order; none when the field is missing. */
+export function childrenOf<T>(node: { children?: T[] } | null | undefined): T[] {
+  return Array.isArray(node?.children) ? node.children : []
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The header of a level: the estate and the names above, joined by "-". */
+export function levelTitle(...names: unknown[]): string {
+  return names.map(text).join('-')
+}
+
+export function buildingCopy(phase: Pick<PhaseNode, 'expectName'>, building: BuildingNode): BuildingCopy {
+  return { ...building, expectName: text(phase.expectName) }
+}
+
+export function unitCopy(building: Pick<BuildingCopy, 'expectName' | 'buildName'>, unit: UnitNode): UnitCopy {
+  return { ...unit, expectName: text(building.expectName), buildName: text(building.buildName) }
+}
+
+/** The detail's header: estate, phase, building, unit and house, with nothing between them. */
+export function houseTitle(estateName: string, unit: Pick<UnitCopy, 'expectName' | 'buildName' | 'unitName'>, house: HouseNode): string {
+  return [estateName, unit.expectName, unit.buildName, unit.unitName, house.houseName].map(text).join('')
+}
