@@ -31,8 +31,9 @@ try {
   }
   await page.waitForFunction(() => window.__demo)
   // The entry page restarts the stack itself first; wait for that before asking for the target.
-  await page.waitForFunction(() => window.__demo.getCurrentPages().some((p) => p.route !== 'pages/fakePage/fakePage'))
-  await page.waitForTimeout(300)
+  // (for a user whose first tab is not built, that restart fails and the entry page stays)
+  await page.waitForFunction(() => window.__demo.pendingNavigations() === 0)
+  await page.waitForTimeout(500)
   await page.evaluate((url) => window.__demo.reLaunch(url), target)
   await page.waitForTimeout(1500)
   await page.screenshot({ path: out })

@@ -149,7 +149,9 @@ const WRITES: Record<string, { allowed: (o: SampleOrder) => boolean; move: Move 
     move: (o, _b, request) => {
       const pending = o.pendingAcceptor as { userId: unknown } | null | undefined
       const user = userOf(request)
-      const last = [...(o.logList ?? [])].reverse().find((e) => codeIn(e.operate, ['4', '26']))
+      const dispatches = [...(o.logList ?? [])].reverse().filter((e) => codeIn(e.operate, ['4', '26']))
+      // Of several blocks dispatched at once, the first block's employee is the one waiting to accept.
+      const last = dispatches.find((e) => pending && e.acceptStewardName === staffName(pending.userId)) ?? dispatches[0]
       const by: ProcessLogEntry = {
         acceptStewardName: last?.acceptStewardName ?? user?.nickName ?? '李建华',
         acceptStewardPhone: last?.acceptStewardPhone ?? user?.phonenumber ?? '',

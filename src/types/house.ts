@@ -1,7 +1,7 @@
 // The house tree of the user's estates, and the people and face photos of one house.
 
 /** A house, the leaf of the tree. */
-export interface HouseNode {
+export interface ExpectHouse {
   houseName: string
   houseId: number | string
 }
@@ -9,7 +9,7 @@ export interface HouseNode {
 /** A unit; the browser adds the names of the levels above to the copy it passes on. */
 export interface UnitNode {
   unitName: string
-  children?: HouseNode[]
+  children?: ExpectHouse[]
   expectName?: string
   buildName?: string
 }

@@ -1,6 +1,6 @@
 // Walking the house tree: each level gets its record in `obj`, a copy that carries the names of the
 // levels above, and builds its header and the detail's name from them.
-import type { BuildingNode, HouseNode, PhaseNode, UnitNode } from '@/types/house'
+import type { BuildingNode, ExpectHouse, PhaseNode, UnitNode } from '@/types/house'
 
 export type BuildingCopy = BuildingNode & { expectName: string }
 export type UnitCopy = UnitNode & { expectName: string; buildName: string }
@@ -33,6 +33,6 @@ export function unitCopy(building: Pick<BuildingCopy, 'expectName' | 'buildName'
 }
 
 /** The detail's header: estate, phase, building, unit and house, with nothing between them. */
-export function houseTitle(estateName: string, unit: Pick<UnitCopy, 'expectName' | 'buildName' | 'unitName'>, house: HouseNode): string {
+export function houseTitle(estateName: string, unit: Pick<UnitCopy, 'expectName' | 'buildName' | 'unitName'>, house: ExpectHouse): string {
   return [estateName, unit.expectName, unit.buildName, unit.unitName, house.houseName].map(text).join('')
 }
