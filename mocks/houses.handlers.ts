@@ -70,6 +70,15 @@ function searchResidents(estateIds: number[], keyword: string): ResidentHit[] {
   return [...found.values()]
 }
 
+/** A handover day per house, spread over the estates' handover years. */
+function handoverDateOf(houseId: number | string): string {
+  const n = Number(houseId) || 0
+  const year = 2016 + (n % 6)
+  const month = String((n % 12) + 1).padStart(2, '0')
+  const day = String((n % 27) + 1).padStart(2, '0')
+  return `${year}-${month}-${day}`
+}
+
 export const handlers = [
   http.get(main('/profile/face/:name'), ({ params }) =>
     new HttpResponse(portraitSvg(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }),
@@ -86,7 +95,7 @@ export const handlers = [
   http.get(main('/steward/my/getHouseById'), signedIn(({ request }) => {
     const house = houseOf(request)
     if (!house) return refuse(500, '房屋不存在')
-    return ok({ houseId: house.houseId, houseName: house.houseName, estateId: house.estateId, ownerFileType: house.ownerFileType })
+    return ok({ houseId: house.houseId, houseName: house.houseName, estateId: house.estateId, ownerFileType: house.ownerFileType, handoverDate: handoverDateOf(house.houseId) })
   })),
 
   http.get(main('/steward/my/getOwnerFileConfigureList'), signedIn(() => ok(ownerFileTypes.map((ownerFileType) => ({ ownerFileType }))))),
