@@ -37,8 +37,8 @@ export interface NotePhotoPage {
   send(id: RecordId, note: string, photoUrls: string[], time: string): Promise<unknown>
 }
 
-export function notePhotoPage(spec: NotePhotoPage) {
-  const limit = spec.limit ?? 3
+export function notePhotoPage(settings: NotePhotoPage) {
+  const limit = settings.limit ?? 3
   return defineComponent({
     data() {
       return { record: null as FormRecord | null }
@@ -51,13 +51,13 @@ export function notePhotoPage(spec: NotePhotoPage) {
         const record = this.record
         if (!record) return
         void submitActionForm(this, {
-          event: spec.event,
+          event: settings.event,
           checks: [
-            spec.noteMissing !== undefined && note === '' && spec.noteMissing,
-            spec.time !== undefined && time === '' && spec.time.missing,
+            settings.noteMissing !== undefined && note === '' && settings.noteMissing,
+            settings.time !== undefined && time === '' && settings.time.missing,
             photoProblem(photos, limit > 0),
           ],
-          send: () => spec.send(record.id, note, photoUrls(photos), time && withSeconds(time)),
+          send: () => settings.send(record.id, note, photoUrls(photos), time && withSeconds(time)),
         })
       },
     },
@@ -65,16 +65,16 @@ export function notePhotoPage(spec: NotePhotoPage) {
       const record = this.record
       return h(NotePhotoForm, {
         ready: record !== null,
-        placeholder: spec.placeholder,
-        heading: spec.heading,
+        placeholder: settings.placeholder,
+        heading: settings.heading,
         limit,
-        sources: spec.sources,
-        timeout: spec.uploadTimeout,
-        hint: spec.hint,
-        confirmText: spec.confirmText,
-        facts: record && spec.facts ? spec.facts(record) : [],
-        timeLabel: spec.time?.label,
-        timeMin: record && spec.time?.earliest ? spec.time.earliest(record) : null,
+        sources: settings.sources,
+        timeout: settings.uploadTimeout,
+        hint: settings.hint,
+        confirmText: settings.confirmText,
+        facts: record && settings.facts ? settings.facts(record) : [],
+        timeLabel: settings.time?.label,
+        timeMin: record && settings.time?.earliest ? settings.time.earliest(record) : null,
         onConfirm: this.submit,
       })
     },
