@@ -241,7 +241,7 @@ export interface LogContentRow {
   score?: number
 }
 
-/** What the timeline draws for one log entry. Parts a code does not set are empty. */
+/** What the timeline draws for one log entry. Fields a code does not set are empty. */
 export interface LogStepLine {
   time: string
   dealPlant: string
