@@ -1,5 +1,6 @@
-// Taking a face photo: the source sheet, the permission of the chosen source and the picker, the same
-// on every face page. A refused permission or a cancelled picker gives no photo and no message.
+// Taking a face photo: the source sheet, the permission of the chosen source, the picker and the upload,
+// the same on every face page. A refused permission or a cancelled picker gives no photo and no message.
+import { uploadPhoto } from '@/components/photoTiles'
 import { media, type PickedImage } from '@/platform/media'
 import { ui } from '@/platform/ui'
 import type { Store } from '@/store'
@@ -13,9 +14,14 @@ const PERMISSION: Record<PhotoSource, string> = { camera: 'CAMERA', album: 'WRIT
 /** Shown when an upload gets no usable reply; the user picks the photo again. */
 export const UPLOAD_FAILED = '图片上传失败，请重新选择'
 
-/** The photo-source sheet; null when it is cancelled or tapped outside. */
-export async function askSource(): Promise<PhotoSource | null> {
+/**
+ * The photo-source sheet, with the photo rules shown beside it by `notice` while it is open; null when
+ * it is cancelled or tapped outside.
+ */
+export async function askSource(notice: (shown: boolean) => void): Promise<PhotoSource | null> {
+  notice(true)
   const index = await ui.showActionSheet({ itemList: SOURCE_ITEMS })
+  notice(false)
   return index === 0 ? 'camera' : index === 1 ? 'album' : null
 }
 
@@ -27,6 +33,17 @@ export async function pickPhotos(store: Store, source: PhotoSource, count: numbe
   } catch {
     return []
   }
+}
+
+/**
+ * Uploads one face photo under the loading mask: its stored address, or null once the failure has been
+ * shown. The caller closes the mask when it has taken the photo in.
+ */
+export async function uploadFacePhoto(path: string): Promise<string | null> {
+  ui.showLoading({ title: '加载中', mask: true })
+  const url = await uploadPhoto(path)
+  if (url === null) ui.showToast({ title: UPLOAD_FAILED, icon: 'none' })
+  return url
 }
 
 /** A stored photo handed between the face pages: `status` is "success" once uploaded. */

@@ -25,7 +25,7 @@ async function messageTab(options: { estateName?: string; fakeTimers?: boolean }
 }
 
 const cards = (app: TestApp) => app.top().findAll('[data-test=card]')
-const footerText = (app: TestApp) => app.top().find('.list-footer').text()
+const footerText = (app: TestApp) => app.top().find('.paging-footer').text()
 const pageNums = (app: TestApp) => app.requests.to(PAGE).map((r) => r.query.pageNum)
 
 async function bottom(app: TestApp) {
@@ -63,7 +63,7 @@ describe('message centre: paging', () => {
     expect(app.requests.to(PAGE).every((r) => r.query.pageSize === '10')).toBe(true)
     expect(cards(app)).toHaveLength(shown)
     expect(app.top().find('[data-test=empty]').exists()).toBe(total === 0)
-    if (end === null) expect(app.top().find('.list-footer').exists()).toBe(false)
+    if (end === null) expect(app.top().find('.paging-footer').exists()).toBe(false)
     else expect(footerText(app)).toBe(end)
   })
 
@@ -86,7 +86,7 @@ describe('message centre: paging', () => {
     server.use(http.get(main(PAGE), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }))
     await bottom(app)
     expect(app.toasts).toContain('服务繁忙')
-    expect(app.top().find('.list-footer').attributes('data-state')).toBe('loading')
+    expect(app.top().find('.paging-footer').attributes('data-state')).toBe('loading')
     expect(cards(app)).toHaveLength(10)
     await bottom(app)
     expect(pageNums(app)).toEqual(['1', '2', '3'])

@@ -40,7 +40,7 @@ describe('tabbed message list', () => {
     reachBottom()
     await app.settle()
     expect(cards(app)).toHaveLength(12)
-    expect(app.top().find('.list-footer').text()).toBe('终于让你发现了我的底线')
+    expect(app.top().find('.paging-footer').text()).toBe('终于让你发现了我的底线')
     await app.tap('[data-test=card]')
     expect(opened).toHaveBeenCalledWith('/pages/newOrder/detail?id=101')
     expect(app.requests.to('/user/message/read')[0].query).toEqual({ messageId: '5001' })

@@ -2,13 +2,14 @@
 import { changeStateNew } from '@/api/message'
 import { ui } from '@/platform/ui'
 import { sameCode } from '@/utils/codes'
+import { END_OF_LIST, type ListFooter } from '@/utils/listPaging'
 import { pageUrl } from '@/utils/path'
 import type { PagedEnvelope } from '@/types/envelope'
 import type { MessageRecord } from '@/types/message'
 import { businessDetailUrl } from '@/utils/pushRouting'
 
 export const MESSAGE_PAGE_SIZE = 10
-export const END_TEXT = '终于让你发现了我的底线'
+export const END_TEXT = END_OF_LIST
 export const PC_ONLY_TEXT = '具体事项请前往pc端处理'
 
 const TYPE_LABELS: [code: string, label: string][] = [
@@ -83,6 +84,12 @@ export interface MessageList extends ListEnd {
 
 export function newMessageList(): MessageList {
   return { cards: [], pageNum: 1, footer: 'more', endText: '', empty: false, generation: 0 }
+}
+
+/** What the shared paging footer shows under a message list: nothing while no card shows. */
+export function footerOf(list: MessageList): ListFooter {
+  if (list.cards.length === 0) return 'none'
+  return list.footer === 'ended' ? 'end' : list.footer
 }
 
 export function restartList(list: MessageList): void {
