@@ -77,7 +77,6 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
     timedOut = true
     controller.abort()
   }, timeout)
-  inFlight++
   try {
     return await fetch(url, { ...init, signal: controller.signal })
   } catch (e) {
@@ -85,6 +84,15 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
     throw new TransportError('network', e instanceof Error ? e.message : 'request:fail')
   } finally {
     clearTimeout(timer)
+  }
+}
+
+/** Counts a call as under way until its reply has been read whole. */
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  inFlight++
+  try {
+    return await work()
+  } finally {
     inFlight--
   }
 }
@@ -99,38 +107,46 @@ function parseBody(text: string): unknown {
 }
 
 export const http = {
-  async request(options: HttpRequestOptions): Promise<HttpReply> {
-    const method = (options.method ?? 'GET').toUpperCase()
-    const headers: Record<string, string> = { ...(options.header ?? {}) }
-    let url = options.url
-    let body: string | undefined
-    if (method === 'GET') url = withQuery(url, options.data)
-    else if (options.data !== undefined) {
-      body = JSON.stringify(options.data)
-      // A JSON body always travels as JSON, also where the caller names no content type.
-      if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) headers['content-type'] = 'application/json'
-    }
-    const reply = await send(url, { method, headers, body }, options.timeout ?? networkTimeout.request)
-    let text: string
-    try {
-      text = await reply.text()
-    } catch {
-      throw new TransportError('network', 'request:fail')
-    }
-    return { status: reply.status, data: parseBody(text) }
+  request(options: HttpRequestOptions): Promise<HttpReply> {
+    return counted(() => requestOnce(options))
   },
 
-  async upload(options: UploadOptions): Promise<UploadReply> {
-    const form = new FormData()
-    for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v)
-    const blob = await fileAt(options.filePath)
-    const fileName = blob instanceof File ? blob.name : 'upload' + extensionOf(blob.type)
-    form.append(options.name, blob, fileName)
-    // The browser writes the multipart boundary itself, so a caller's content type is dropped.
-    const headers = Object.fromEntries(Object.entries(options.header ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'))
-    const reply = await send(options.url, { method: 'POST', headers, body: form }, options.timeout ?? networkTimeout.uploadFile)
-    return { status: reply.status, data: await reply.text() }
+  upload(options: UploadOptions): Promise<UploadReply> {
+    return counted(() => uploadOnce(options))
   },
+}
+
+async function requestOnce(options: HttpRequestOptions): Promise<HttpReply> {
+  const method = (options.method ?? 'GET').toUpperCase()
+  const headers: Record<string, string> = { ...(options.header ?? {}) }
+  let url = options.url
+  let body: string | undefined
+  if (method === 'GET') url = withQuery(url, options.data)
+  else if (options.data !== undefined) {
+    body = JSON.stringify(options.data)
+    // A JSON body always travels as JSON, also where the caller names no content type.
+    if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) headers['content-type'] = 'application/json'
+  }
+  const reply = await send(url, { method, headers, body }, options.timeout ?? networkTimeout.request)
+  let text: string
+  try {
+    text = await reply.text()
+  } catch {
+    throw new TransportError('network', 'request:fail')
+  }
+  return { status: reply.status, data: parseBody(text) }
+}
+
+async function uploadOnce(options: UploadOptions): Promise<UploadReply> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v)
+  const blob = await fileAt(options.filePath)
+  const fileName = blob instanceof File ? blob.name : 'upload' + extensionOf(blob.type)
+  form.append(options.name, blob, fileName)
+  // The browser writes the multipart boundary itself, so a caller's content type is dropped.
+  const headers = Object.fromEntries(Object.entries(options.header ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'))
+  const reply = await send(options.url, { method: 'POST', headers, body: form }, options.timeout ?? networkTimeout.uploadFile)
+  return { status: reply.status, data: await reply.text() }
 }
 
 function extensionOf(type: string): string {
