@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
-  DateUtils,
   dateRange,
   formatDate,
   formatShortDate,
@@ -275,22 +274,4 @@ describe('surplusTime', () => {
   it.each([[NaN], ['abc'], [''], [null], [undefined]])('%s is no number of seconds', (value) => {
     expect(surplusTime(value)).toBe('-')
   })
-})
-
-it.each(Object.entries({
-  getDate,
-  formatTime,
-  formatDate,
-  formatShortDate,
-  formatShortTime,
-  formatYmdDate,
-  formatYmdTime,
-  formatWeekTime,
-  parseTime,
-  dateRange,
-  lastHalfYear,
-  lastMonth,
-  surplusTime,
-}))('DateUtils carries %s', (name, fn) => {
-  expect(DateUtils[name as keyof typeof DateUtils]).toBe(fn)
 })
