@@ -140,7 +140,6 @@ export const handlers = [
   http.get(main('/steward/workflow/common/report/statistics/innerReport'), () => ok({})),
   http.get(main('/steward/workflow/common/report/detailByReportNo'), () => ok({})),
   http.post(main('/steward/workflow/common/report/receive'), done),
-  http.get(main('/steward/supplier/list'), () => rows([{ deptId: 31, deptName: '岚溪电梯维保有限公司', stewardType: '01' }])),
-  http.get(main('/steward/supplier/userList/:id'), () => ok([{ userId: 41, nickName: '吴师傅' }])),
+  // The supplier look-ups are the work-order module's stand-ins.
   http.get(main('/steward/maintenance/device/:id'), ({ params }) => ok({ id: Number(params.id) || params.id, deviceName: '1号生活水泵' })),
 ]

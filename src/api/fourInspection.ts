@@ -5,6 +5,7 @@ import { request } from '@/utils/request'
 import { withId } from '@/utils/path'
 import type { PagedEnvelope, ResponseEnvelope } from '@/types/envelope'
 import type { GridSteward, HouseNode, HouseTreeLevel, InHomeCategory, OwnerRecord } from '@/types/lookups'
+import type { SupplierCompany, SupplierStaff } from '@/types/order'
 
 const json = { 'Content-Type': 'application/json;charset=UTF-8' }
 // The house tree, project-manager and estate look-ups are tenant-scoped on the server.
@@ -307,13 +308,14 @@ export function reviceOrder(data?: Passed) {
   return request<ResponseEnvelope<unknown>>({ url: '/steward/workflow/common/report/receive', method: 'post', header: json, data })
 }
 
+/** The suppliers, in `data` like every supplier look-up. */
 export function getCompanyList(data?: Passed) {
-  return request<PagedEnvelope<unknown>>({ url: '/steward/supplier/list', method: 'get', header: json, data })
+  return request<ResponseEnvelope<SupplierCompany[]>>({ url: '/steward/supplier/list', method: 'get', header: json, data })
 }
 
 /** `id`: a supplier's id. */
 export function getEmmList(id: Id) {
-  return request<ResponseEnvelope<unknown>>({ url: withId('/steward/supplier/userList/', id), method: 'get', header: json })
+  return request<ResponseEnvelope<SupplierStaff[]>>({ url: withId('/steward/supplier/userList/', id), method: 'get', header: json })
 }
 
 /** `id`: a device's id. */
