@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from './navigation'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
 
 describe('page table', () => {
@@ -95,5 +95,18 @@ describe('page stack', () => {
     await reLaunch(text('A'))
     await app.settle()
     expect(app.route()).toBe('pages/login')
+  })
+
+  it("stops the pull-down indicator of the page that asked, not of a page opened since", async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' }, fakeTimers: true })
+    await app.relaunch(text('A'))
+    const first = app.topRecord()
+    first.refreshing = true
+    stopPullDownRefreshAfter(1000)
+    await app.relaunch(text('B'))
+    const second = app.topRecord()
+    second.refreshing = true
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([first.refreshing, second.refreshing]).toEqual([false, true])
   })
 })

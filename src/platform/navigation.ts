@@ -292,6 +292,17 @@ export function stopPullDownRefresh(): void {
   if (rec) rec.refreshing = false
 }
 
+/**
+ * Stops, `ms` from now, the pull-down indicator of the page that is on top now: a page that has been
+ * left or replaced meanwhile does not stop another page's indicator.
+ */
+export function stopPullDownRefreshAfter(ms: number): void {
+  const rec = top()
+  setTimeout(() => {
+    if (rec) rec.refreshing = false
+  }, ms)
+}
+
 export function startPullDownRefresh(): void {
   const rec = top()
   if (rec?.entry.pullDown) {

@@ -106,7 +106,7 @@ describe('ListPaging', () => {
   it('stops the pull-down indicator after 1000 ms even when the reply has not come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const stopRefresh = vi.fn()
-    const paging = new ListPaging<number>(() => new Promise(() => undefined), { stopRefresh })
+    const paging = new ListPaging<number>(() => new Promise(() => undefined), { stopRefreshAfter: (ms) => setTimeout(stopRefresh, ms) })
     void paging.pullDown()
     await vi.advanceTimersByTimeAsync(999)
     expect(stopRefresh).not.toHaveBeenCalled()

@@ -1,7 +1,7 @@
 // Paging of the order lists: page 1 on every show, rows appended page by page, the end rule, the
 // empty picture, and the pull-down stop. Pages keep one instance in their data.
 import { ui } from '@/platform/ui'
-import { stopPullDownRefresh } from '@/platform/navigation'
+import { stopPullDownRefreshAfter } from '@/platform/navigation'
 
 export const END_OF_LIST = '终于让你发现了我的底线'
 export const PULL_DOWN_STOP_MS = 1000
@@ -16,8 +16,8 @@ export interface PageReply<T> {
 
 export interface ListPagingOptions {
   pageSize?: number
-  /** Ends the pull-down indicator; the page host's by default. */
-  stopRefresh?: () => void
+  /** Ends the pull-down indicator after a delay; the page host's by default. */
+  stopRefreshAfter?: (ms: number) => void
 }
 
 export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
@@ -35,12 +35,12 @@ export class ListPaging<T> {
   // A reset starts a new round; replies of an earlier round are dropped.
   private round = 0
   private readonly fetch: PageFetch<T>
-  private readonly stopRefresh: () => void
+  private readonly stopRefreshAfter: (ms: number) => void
 
   constructor(fetch: PageFetch<T>, options: ListPagingOptions = {}) {
     this.fetch = fetch
     this.pageSize = options.pageSize ?? 10
-    this.stopRefresh = options.stopRefresh ?? stopPullDownRefresh
+    this.stopRefreshAfter = options.stopRefreshAfter ?? stopPullDownRefreshAfter
   }
 
   get footer(): ListFooter {
@@ -62,7 +62,7 @@ export class ListPaging<T> {
 
   /** The pull-down: a reload, with the indicator stopped after a fixed time whether or not the reply came. */
   pullDown(): Promise<void> {
-    setTimeout(() => this.stopRefresh(), PULL_DOWN_STOP_MS)
+    this.stopRefreshAfter(PULL_DOWN_STOP_MS)
     return this.reload()
   }
 
