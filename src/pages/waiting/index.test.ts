@@ -80,17 +80,17 @@ describe('message centre: paging', () => {
     expect(cards(app).at(-1)!.find('.content').text()).toBe('第20条消息')
   })
 
-  it('asks for the page after a failed one at the next bottom reach', async () => {
+  it('asks for a failed page again at the next bottom reach, skipping none of its messages', async () => {
     useMessages(numberedMessages(35))
     const app = await messageTab()
     server.use(http.get(main(PAGE), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }))
     await bottom(app)
     expect(app.toasts).toContain('服务繁忙')
-    expect(app.top().find('.paging-footer').attributes('data-state')).toBe('loading')
     expect(cards(app)).toHaveLength(10)
     await bottom(app)
-    expect(pageNums(app)).toEqual(['1', '2', '3'])
-    expect(cards(app).at(-1)!.find('.content').text()).toBe('第30条消息')
+    expect(pageNums(app)).toEqual(['1', '2', '2'])
+    expect(cards(app)).toHaveLength(20)
+    expect(cards(app).at(-1)!.find('.content').text()).toBe('第20条消息')
   })
 })
 

@@ -108,7 +108,7 @@ export function advanceList(list: MessageList): boolean {
 
 /**
  * Loads the list's current page under the blocking mask and appends it. A failed load has been shown
- * by the request layer and changes nothing, so the next bottom reach asks for the page after it.
+ * by the request layer and adds nothing; the next bottom reach asks for the same page again.
  */
 export async function loadListPage(list: MessageList, fetch: (pageNum: number) => Promise<PagedEnvelope<MessageRecord>>): Promise<void> {
   const generation = list.generation
@@ -117,6 +117,11 @@ export async function loadListPage(list: MessageList, fetch: (pageNum: number) =
   try {
     reply = await fetch(list.pageNum)
   } catch {
+    // A failed page is asked again at the next bottom reach, so none of its messages is skipped.
+    if (generation === list.generation && list.pageNum > 1) {
+      list.pageNum--
+      list.footer = 'more'
+    }
     return
   }
   if (generation !== list.generation) return
