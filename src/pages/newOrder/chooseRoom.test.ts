@@ -141,8 +141,11 @@ describe('room picker', () => {
   it('clears the buildings of the former zone when the new zone fails to load', async () => {
     const { app } = await picker()
     server.use(http.get(main('/app/home/queryHouseInfoByParentId'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))
+    const hides = app.ui.hides
     await app.tap('二期-南')
     expect(app.toasts).toEqual(['服务繁忙'])
+    // Hiding the mask now would close the message that replaced it.
+    expect(app.ui.hides).toBe(hides)
     expect(column(app, '.building')).toEqual([])
     expect(app.top().findAll('.unit')).toHaveLength(0)
   })
@@ -150,8 +153,10 @@ describe('room picker', () => {
   it('clears the units of the former building when the new one fails to load', async () => {
     const { app, chosen } = await picker()
     server.use(http.get(main('/steward/china_area/getUnitTreeByBuild'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })))
+    const hides = app.ui.hides
     await app.tap('2栋')
     expect(app.toasts).toEqual(['服务繁忙'])
+    expect(app.ui.hides).toBe(hides)
     expect(app.top().find('.building.on').text()).toBe('2栋')
     expect(app.top().findAll('.unit')).toHaveLength(0)
     expect(chosen).not.toHaveBeenCalled()

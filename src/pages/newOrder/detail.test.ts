@@ -23,6 +23,7 @@ function serveOrder(fields: Partial<InHomeOrder>) {
 }
 
 const orderReads = (app: TestApp) => app.requests.to('/steward/inner-report/1002').length
+const orderReads1001 = (app: TestApp) => app.requests.to('/steward/inner-report/1001').length
 const buttons = (app: TestApp) => app.top().findAll('.actions button').map((b) => b.text())
 const panels = (app: TestApp) => app.top().findAll('[data-panel]').map((p) => `${p.attributes('data-panel')}:${p.find('.panel-body').exists() ? 'open' : 'closed'}`)
 
@@ -240,6 +241,23 @@ describe('in-home order detail', () => {
     expect(app.route()).toBe('pages/index')
     expect(seen).toHaveLength(1)
     expect(seen[0]).toMatchObject({ id: 1001, reportNo: 'HN202405061001' })
+  })
+
+  it('lets a playing voice note play on through a reload, with every note shown as not playing', async () => {
+    const app = await openDetail(1001, true)
+    await app.tap('[aria-label="语音 1"]')
+    expect(app.top().findAll('.voice-note .playing')).toHaveLength(1)
+    const playing = fakeDevice.playing?.url
+    expect(playing).toMatch(/v1001a\.wav$/)
+    await app.tap('处理')
+    app.sheet.choose('需客服辅助判断')
+    await app.settle()
+    app.dialog.confirm()
+    await app.settle()
+    expect(orderReads1001(app)).toBe(2)
+    expect(fakeDevice.playing?.url).toBe(playing)
+    expect(app.top().findAll('.voice-note')).toHaveLength(2)
+    expect(app.top().findAll('.voice-note .playing')).toHaveLength(0)
   })
 
   it('turns the side swipe off', async () => {
