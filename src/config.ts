@@ -79,5 +79,13 @@ export const upgrade = {
   description: ['修复了已知BUG', '增加个人信息查询', '增加了优惠券信息'],
 }
 
+/** Keys of the outside services (maps, sharing), written into the package by the native packaging. */
+export const outsideServices = {
+  amapKeyAndroid: setting(env.VITE_AMAP_KEY_ANDROID, ''),
+  amapKeyIos: setting(env.VITE_AMAP_KEY_IOS, ''),
+  wechatAppId: setting(env.VITE_WECHAT_APP_ID, ''),
+  universalLink: setting(env.VITE_UNIVERSAL_LINK, ''),
+}
+
 /** App-wide time-out for calls that name none: lift calls, uploads, sockets, downloads. */
 export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }

@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_PLAYER_URL?: string
   readonly VITE_EMPTY_PICTURE_URL?: string
   readonly VITE_DEFAULT_BANNER?: string
+  readonly VITE_AMAP_KEY_ANDROID?: string
+  readonly VITE_AMAP_KEY_IOS?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_UNIVERSAL_LINK?: string
 }
 
 interface ImportMeta {

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import OverlayHost from '@/platform/host/OverlayHost.vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
@@ -73,6 +76,21 @@ describe('foreground and background', () => {
 })
 
 describe('Android dialog wrapper', () => {
+  it('hands the typed text of an editable dialog to the caller that confirms on the left button', async () => {
+    const wrapper = mount(OverlayHost, { attachTo: document.body })
+    const target = { ...webUi }
+    wrapAndroidDialog(target)
+    const answer = target.showModal({ title: '提示', editable: true, placeholderText: '请输入原因', confirmText: '确定', cancelText: '取消' })
+    await nextTick()
+    const left = wrapper.find('.van-dialog__cancel')
+    expect(left.text()).toBe('确定')
+    await wrapper.find('.van-dialog input').setValue('业主不在家')
+    await left.trigger('click')
+    expect(await answer).toMatchObject({ confirm: true, cancel: false, content: '业主不在家' })
+    wrapper.unmount()
+  })
+
+
   it('puts the confirm text on the left and maps the tap back to it', async () => {
     const drawn: { left?: string; right?: string }[] = []
     const target = { ...webUi }

@@ -56,6 +56,21 @@ describe('lift request layer', () => {
     expect(fakeUi.loadingShown).toBe(false)
   })
 
+  it('gives up on an unanswered call after the app-wide 60000 ms, without a message', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.get(lift('/probe'), () => new Promise<Response>(() => {})))
+    let failed = false
+    const call = liftRequest('/probe').catch(() => (failed = true))
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(failed).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await call
+    expect(failed).toBe(true)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fakeUi.toasts).toEqual([])
+    expect(fakeUi.loadingShown).toBe(false)
+  })
+
   it('fails with a message for a 200 that carries no envelope', async () => {
     server.use(http.get(lift('/probe'), () => new HttpResponse('<html>gateway</html>', { status: 200 })))
     await expect(liftRequest('/probe')).rejects.toBeDefined()

@@ -109,6 +109,21 @@ describe('login page', () => {
     expect(app.requests.to('/login')).toHaveLength(1)
   })
 
+  it('opens the reset page with the typed account and says "重置成功" 500 ms after it reports back', async () => {
+    const app = await startApp({ fakeTimers: true })
+    await app.relaunch('/pages/login')
+    await app.type('input[name=account]', 'zhangsan')
+    await app.tap('忘记密码？')
+    expect(app.route()).toBe('pages/mine/rePassword')
+    expect(app.topRecord().options.account).toBe('zhangsan')
+    app.topRecord().channel.emit('login')
+    await app.back()
+    await app.advance(499)
+    expect(app.toasts).not.toContain('重置成功')
+    await app.advance(1)
+    expect(app.toasts).toContain('重置成功')
+  })
+
   it('remembers the account but not the password once 记住密码 is off', async () => {
     const saved = new Map<string, { account: string; password: string }>()
     Object.assign(secureStore, {

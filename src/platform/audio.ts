@@ -20,7 +20,10 @@ export const webAudio: AudioPlayer = {
     element.onended = () => current?.onEnded?.()
     element.onerror = () => current?.onError?.()
     element.src = url
-    element.play().catch(() => current?.onError?.())
+    // A play cut short by the next one rejects late: that must not end the note now playing.
+    element.play().catch(() => {
+      if (current === callbacks) callbacks?.onError?.()
+    })
   },
   stop() {
     if (element) {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
+import { sessionFor } from '~mocks/session.handlers'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
+import { device } from './device'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
 
 describe('page table', () => {
@@ -88,6 +90,19 @@ describe('page stack', () => {
   ])('fails clearly to push %s', async (_what, url, message) => {
     await startApp({ storage: { 'App-Token': 't' } })
     await expect(navigateTo(url)).rejects.toThrow(message)
+  })
+
+  it.each([
+    ['a tab page', '/pages/mine/index', 1],
+    ['a page that is no root of the app', text('A'), 0],
+  ])('the back key on %s alone on the stack leaves the app %i times', async (_what, url, exits) => {
+    const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' } })
+    const exit = vi.spyOn(device, 'exitApp').mockImplementation(() => undefined)
+    if (url.startsWith('/pages/mine')) await app.switchTab(url)
+    else await app.relaunch(url)
+    await app.back()
+    expect(exit).toHaveBeenCalledTimes(exits)
+    expect(app.pages()).toHaveLength(1)
   })
 
   it('restarts at the login page while no session is stored', async () => {

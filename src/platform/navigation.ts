@@ -2,6 +2,7 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import mitt, { type Emitter } from 'mitt'
 import { pageFile, resolveTarget, type PageEntry } from '@/pages'
+import { device } from './device'
 import { scannerState } from './scanner'
 
 export interface EventChannel {
@@ -264,7 +265,11 @@ export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): P
   }
   const rec = top()
   if (hook(rec, 'onBackPress', { from }) === true) return Promise.resolve()
-  if (state.stack.length <= 1) return Promise.resolve()
+  if (state.stack.length <= 1) {
+    // The back key on a root page of the app leaves the app.
+    if (from === 'backbutton' && rec?.entry.isQuit) device.exitApp()
+    return Promise.resolve()
+  }
   return navigateBack()
 }
 

@@ -78,16 +78,24 @@ export const overlays = reactive({
 
 let nextId = 1
 
+// Vant shows one toast at a time, for the mask as for a message: hiding the mask must not take a
+// message down with it (the lift layer hides its mask 100 ms after a failure toast).
+let loadingOpen = false
+
 export const webUi: Ui = {
   showToast(options) {
+    loadingOpen = false
     const o = typeof options === 'string' ? { title: options } : options
     const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
     vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word' })
   },
   showLoading(options = {}) {
+    loadingOpen = true
     showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0 })
   },
   hideLoading() {
+    if (!loadingOpen) return
+    loadingOpen = false
     closeToast()
   },
   showModal(options) {

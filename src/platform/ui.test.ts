@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { webUi } from './ui'
+
+const settleToasts = () => new Promise((r) => setTimeout(r, 50))
+const visibleToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())
+
+describe('web toast and loading mask', () => {
+  it.each([
+    ['a message shown after the mask', ['loading', 'toast', 'hide'], ['网络通讯异常:503']],
+    ['the mask itself', ['loading', 'hide'], []],
+    ['the mask put up again after a message', ['toast', 'loading', 'hide'], []],
+  ])('%s, then the mask hidden: %j on screen', async (_case, steps, left) => {
+    for (const step of steps) {
+      if (step === 'loading') webUi.showLoading({ title: '加载中', mask: true })
+      else if (step === 'toast') webUi.showToast({ title: '网络通讯异常:503', icon: 'none' })
+      else webUi.hideLoading()
+      await settleToasts()
+    }
+    await new Promise((r) => setTimeout(r, 300))
+    expect(visibleToasts()).toEqual(left)
+    webUi.hideLoading()
+  })
+})
