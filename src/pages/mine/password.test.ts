@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
+import { ui } from '@/platform/ui'
 
 const OLD = 'zs123456'
 const NEW_PASSWORD = 'Lanbo2024#x'
@@ -42,9 +43,11 @@ describe('password change page', () => {
     ['the old password again', 'Lanbo2024#x', NEW_PASSWORD, NEW_PASSWORD, ['新密码不能与旧密码相同！']],
   ])('sends nothing with %s', async (_case, oldPassword, newPassword, confirmation, toasts) => {
     const app = await changePage()
+    const shown = vi.spyOn(ui, 'showToast')
     await fill(app, oldPassword, newPassword, confirmation)
     await app.tap('确认修改')
     expect(app.toasts).toEqual(toasts)
+    expect(shown.mock.calls).toEqual(toasts.map((title) => [expect.objectContaining({ title, position: 'top' })]))
     expect(app.requests.to('/steward/my/updatePwd')).toHaveLength(0)
   })
 

@@ -4,6 +4,7 @@ import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
 import { CHECK_CODE } from '~mocks/account.handlers'
 import { startApp, type TestApp } from '~test/app'
+import { ui } from '@/platform/ui'
 import { pageUrl } from '@/utils/path'
 
 const PHONE = '13912345678'
@@ -91,9 +92,12 @@ describe('password reset page', () => {
     ['an empty code', { code: '' }, '请输入验证码！'],
   ])('stops at %s with a toast', async (_case, override, toast) => {
     const app = await resetPage()
+    const shown = vi.spyOn(ui, 'showToast')
     await fill(app, { code: '123456', newPassword: NEW_PASSWORD, confirmation: NEW_PASSWORD, ...override })
     await app.tap('确认重置')
     expect(app.toasts).toEqual([toast])
+    // Field messages of the submit show at the top of the screen.
+    expect(shown.mock.calls).toEqual([[expect.objectContaining({ title: toast, position: 'top' })]])
     expect(app.requests.to('/steward/my/resetPassword')).toHaveLength(0)
   })
 

@@ -176,6 +176,30 @@ describe('the face check every 1500 ms', () => {
     expect(stateLine(app).text()).toBe('下发中,请稍后...')
   })
 
+  it('starts no check again from an answer that was on its way when the face cell opened the upload page', async () => {
+    let hold = false
+    let answer: () => void = () => undefined
+    server.use(http.get(main(RESULT), async () => {
+      if (hold) await new Promise<void>((r) => (answer = r))
+      return ok(pending)
+    }))
+    const app = await infoPage()
+    hold = true
+    await vi.advanceTimersByTimeAsync(1500)
+    await until(() => checks(app) === 2)
+    // Not app.tap: it would wait for the held answer.
+    await app.top().find('[data-test=face-cell]').trigger('click')
+    const deadline = process.hrtime.bigint() + 3_000_000_000n
+    while (app.route() !== 'pages/mine/info/add' && process.hrtime.bigint() < deadline) await new Promise((r) => setImmediate(r))
+    expect(app.route()).toBe('pages/mine/info/add')
+    answer()
+    await app.settle()
+    hold = false
+    await app.back()
+    await app.advance(15000)
+    expect(checks(app)).toBe(2)
+  })
+
   it('stops when the page closes, also when an answer arrives after that', async () => {
     let hold = false
     let answer: () => void = () => undefined
