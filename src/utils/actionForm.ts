@@ -5,6 +5,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { navigateBack } from '@/platform/navigation'
 import { ui } from '@/platform/ui'
 import { decodeObj } from './path'
+import { decodeQueryValue } from './query'
 
 /** What a failed check shows: a toast, or a one-button notice titled "提示". */
 export type FormProblem = string | { notice: string }
@@ -33,12 +34,7 @@ export function readFormRecord<T extends object>(query: Record<string, string | 
 }
 
 function decodeTwice(text: string | undefined): unknown {
-  if (!text) return null
-  try {
-    return decodeObj<unknown>(decodeURIComponent(text), null)
-  } catch {
-    return null
-  }
+  return text ? decodeObj<unknown>(decodeQueryValue(text), null) : null
 }
 
 export function firstProblem(checks: readonly FormCheck[]): FormProblem | null {

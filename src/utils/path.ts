@@ -1,3 +1,5 @@
+import { decodeQueryValue } from './query'
+
 /**
  * Appends a record id to a path that ends with "/". Ids come from push messages, scanned codes and
  * page queries, so the segment is URI-encoded: digits pass unchanged, and "/", "?", "#" cannot
@@ -28,15 +30,9 @@ export function encodeObj(record: unknown): string {
 /** Reads an `obj` query value back; a value that is not encoded JSON gives `fallback`. */
 export function decodeObj<T>(text: string | undefined | null, fallback: T): T {
   if (!text) return fallback
-  try {
-    return JSON.parse(decodeURIComponent(text)) as T
-  } catch {
-    try {
-      return JSON.parse(text) as T
-    } catch {
-      return fallback
-    }
-  }
+  const missing = {}
+  const decoded = parseJson<unknown>(decodeQueryValue(text), missing)
+  return (decoded !== missing ? decoded : parseJson<T>(text, fallback)) as T
 }
 
 /** Parses a JSON text field defensively. */
