@@ -1,6 +1,6 @@
 // A whole action-form page of the common kind: read-only facts of the record, an optional time to the
-// minute, a note and photos; one post, one event. The page file names only what differs: its texts,
-// its checks' messages, its endpoint with the body and its event.
+// minute, a note and photos; one post, one event. The settings of the order forms stand in
+// orderForms.ts; a page file adds its endpoint with the body.
 import { defineComponent, h } from 'vue'
 import type { ImageSource } from '@/platform/media'
 import { withSeconds } from '@/platform/timePicker'
@@ -33,8 +33,11 @@ export interface NotePhotoPage {
   event: string
   /** What an empty note shows; no note check when absent. */
   noteMissing?: FormProblem
-  /** The post: the record's id, the note, the photo addresses in grid order, and the time with ":00". */
-  send(id: RecordId, note: string, photoUrls: string[], time: string): Promise<unknown>
+  /**
+   * The post: the record's id, the note, the photo addresses in grid order, the time with ":00", and
+   * the whole record (for what its opener wrote into it).
+   */
+  send(id: RecordId, note: string, photoUrls: string[], time: string, record: FormRecord): Promise<unknown>
 }
 
 export function notePhotoPage(settings: NotePhotoPage) {
@@ -57,7 +60,7 @@ export function notePhotoPage(settings: NotePhotoPage) {
             settings.time !== undefined && time === '' && settings.time.missing,
             photoProblem(photos, limit > 0),
           ],
-          send: () => settings.send(record.id, note, photoUrls(photos), time && withSeconds(time)),
+          send: () => settings.send(record.id, note, photoUrls(photos), time && withSeconds(time), record),
         })
       },
     },

@@ -138,9 +138,14 @@ export type ActionSheetName = '处理' | '其他'
 /** The in-home action codes that the server may put in `operateButtonList`. */
 export type OrderActionCode = '4' | '5' | '6' | '8' | '9' | '12' | '14' | '15' | '16' | '18' | '19' | '22' | '24' | '26'
 
+/** The public-area code pairs: one label, a one-step and a two-step code. */
+export type ActionPair = 'dispatch' | 'accept' | 'close' | 'follow'
+
 export interface ActionEntry {
   sheet: ActionSheetName
   label: string
+  /** The pair the code belongs to; the detail acts on the pair's label by the code it remembers. */
+  pair?: ActionPair
 }
 
 /**
@@ -163,12 +168,35 @@ export const IN_HOME_ACTIONS: Partial<Record<OrderActionCode, ActionEntry>> = {
   '16': { sheet: '其他', label: '保外工单' },
 }
 
+/**
+ * The public-area action codes. Each pair shares a label; which of its codes the server sent decides
+ * the endpoint or the form. In-home codes such as "16", "19", "22", "24" and "26" give nothing here.
+ */
+export const PUBLIC_AREA_ACTIONS: Record<string, ActionEntry> = {
+  '4': { sheet: '处理', label: '派单', pair: 'dispatch' },
+  '401': { sheet: '处理', label: '派单', pair: 'dispatch' },
+  '5': { sheet: '处理', label: '接单', pair: 'accept' },
+  '501': { sheet: '处理', label: '接单', pair: 'accept' },
+  '6': { sheet: '处理', label: '申请关单', pair: 'close' },
+  '601': { sheet: '处理', label: '申请关单', pair: 'close' },
+  '12': { sheet: '处理', label: '添加跟进', pair: 'follow' },
+  '121': { sheet: '处理', label: '添加跟进', pair: 'follow' },
+  '8': { sheet: '处理', label: '通过申请' },
+  '9': { sheet: '处理', label: '驳回返修' },
+  '18': { sheet: '处理', label: '上传维修方案' },
+  '14': { sheet: '其他', label: '回复并关单' },
+  '15': { sheet: '其他', label: '转为户内' },
+}
+
 export interface ActionSheets {
   /** Labels of the "处理" sheet, in the server's order. */
   handle: string[]
   /** Labels of the "其他" sheet, in the server's order. */
   other: string[]
 }
+
+/** The code remembered for each pair, as the table writes it. */
+export type PairMemory = Partial<Record<ActionPair, string>>
 
 /** Sorts the server's codes into the two sheets, keeping its order; unknown codes give nothing. */
 export function actionSheets(codes: unknown, table: Partial<Record<string, ActionEntry>> = IN_HOME_ACTIONS): ActionSheets {
@@ -181,6 +209,22 @@ export function actionSheets(codes: unknown, table: Partial<Record<string, Actio
     if (entry) (entry.sheet === '处理' ? sheets.handle : sheets.other).push(entry.label)
   }
   return sheets
+}
+
+/**
+ * The pair memory after a load: for each pair that the list holds, the code of it standing last;
+ * a pair the list does not hold keeps what an earlier load left.
+ */
+export function rememberPairs(previous: PairMemory, codes: unknown, table: Partial<Record<string, ActionEntry>> = PUBLIC_AREA_ACTIONS): PairMemory {
+  const memory = { ...previous }
+  if (!Array.isArray(codes)) return memory
+  const known = Object.keys(table)
+  for (const code of codes) {
+    const key = known.find((k) => sameCode(code, k))
+    const pair = key ? table[key]?.pair : undefined
+    if (key && pair) memory[pair] = key
+  }
+  return memory
 }
 
 /** Whether the server offers a code, compared by value. */
@@ -289,23 +333,104 @@ export const STEWARD_STATUS_TABS: Record<StewardStatusCode, OrderListTab> = {
   '5': { code: '5', label: '已完成' },
 }
 
-/** A public-area order as the list and the detail receive it; named fields as for `InHomeOrder`. */
-export interface PublicAreaOrder {
-  id: RecordId
-  reportNo?: string
-  ownerName?: string
-  reportSource?: string
-  outdoorCategory?: string
-  reportContent?: string
-  createTime?: string
-  status?: string
-  statusDesc?: string
-  acceptTimeout?: string | null
-  repairTimeout?: string | null
-  operateButtonList?: string[]
-  logList?: unknown[]
-  version?: number | string
-  innerList?: unknown[]
+/**
+ * A public-area order as the list and the detail receive it. Fields the screens do not read pass
+ * through untouched, so the record can travel to the action forms whole.
+ */
+export interface PublicAreaOrder extends WorkOrderCore {
+  /** A `reportSource` code. */
+  reportSource?: string | number | null
+  /** An `outdoorCategory` code. */
+  outdoorCategory?: string | number | null
+  /** Distance photos. */
+  longshotimages?: ImageList
+  /** 2 the current process log, 1 the version-1 log. */
+  version?: number | string | null
+  /** The in-home orders made from this one. */
+  innerList?: { id: RecordId; reportNo?: string | null }[] | null
+  dispatchOneUserName?: string | null
+  /** Written by the detail before a two-step dispatch: "供应商" or "第三方". */
+  reportTypeName?: string
+  /** Written by the detail before the close application: "6" or "601". */
+  waitCode?: string
+  /** Written by the detail before a follow-up: "12" or "121". */
+  addCode?: string
+  [field: string]: unknown
+}
+
+/** Where a public-area order came from. */
+export const REPORT_SOURCE_LABELS: Record<string, string> = {
+  '0': '用户创建',
+  '1': '业主报事',
+  '2': '意见反馈',
+  '3': '随手拍',
+  '4': '户内工单',
+  '5': '拆单',
+  '6': '管家创建',
+  '7': '400工单',
+}
+
+/** The public-area categories, in the order every choice offers them; the code travels as the digit text. */
+export const OUTDOOR_CATEGORY_LABELS: readonly { code: string; label: string }[] = [
+  { code: '1', label: '小区报修' },
+  { code: '2', label: '小区绿化' },
+  { code: '3', label: '小区安保' },
+  { code: '4', label: '小区保洁' },
+  { code: '5', label: '其他报修' },
+]
+
+/** The label of a `reportSource` code; empty for a code the table lacks. */
+export function reportSourceLabel(code: unknown): string {
+  const key = Object.keys(REPORT_SOURCE_LABELS).find((k) => sameCode(code, k))
+  return key ? REPORT_SOURCE_LABELS[key] : ''
+}
+
+/** The label of an `outdoorCategory` code; empty for a code the table lacks. */
+export function outdoorCategoryLabel(code: unknown): string {
+  return OUTDOOR_CATEGORY_LABELS.find((c) => sameCode(code, c.code))?.label ?? ''
+}
+
+/**
+ * One entry of a version-1 process log. Every field may be missing; `operate` is matched as text, so
+ * the number 5 is not the code "5". Photo fields are lists of addresses.
+ */
+export interface LegacyLogEntry {
+  operate?: unknown
+  statusDetail?: string | null
+  dispatchTime?: string | null
+  acceptTime?: string | null
+  repairTime?: string | null
+  stewardConfirmTime?: string | null
+  ownerReworkTime?: string | null
+  evaluateTime?: string | null
+  forwardTime?: string | null
+  interviewTime?: string | null
+  /** Only the boolean true marks a supplier. */
+  supplier?: unknown
+  supplierName?: string | null
+  dispatchStewardName?: string | null
+  dispatchStewardPhone?: string | null
+  acceptStewardName?: string | null
+  acceptStewardPhone?: string | null
+  forwardStewardName?: string | null
+  forwardStewardPhone?: string | null
+  ownerName?: string | null
+  ownerPhone?: string | null
+  reportLimitTime?: string | null
+  stewardMessage?: string | null
+  repairResult?: string | null
+  repairResultImages?: string[] | null
+  stewardReworkNote?: string | null
+  stewardReworkImages?: string[] | null
+  stewardConfirmNote?: string | null
+  stewardConfirmImages?: string[] | null
+  ownerReworkNote?: string | null
+  ownerReworkImages?: string[] | null
+  evaluateScore?: number | string | null
+  evaluateNote?: string | null
+  forwardNote?: string | null
+  forwardImages?: string[] | null
+  interviewNote?: string | null
   [field: string]: unknown
 }
 

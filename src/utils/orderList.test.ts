@@ -14,7 +14,7 @@ describe('canFileForOwner', () => {
     ['a path without the leading slash', { children: [item('pages/newOrder/index', [item('/a')])] }, false],
     ['the list item with a sub-item', { children: [item('/pages/newOutOrder/index'), item('/pages/newOrder/index', [item('/pages/newOrder/add')])] }, true],
   ])('%s', (_case, menu, expected) => {
-    expect(canFileForOwner(menu)).toBe(expected)
+    expect(canFileForOwner(menu, '/pages/newOrder/index')).toBe(expected)
   })
 })
 
