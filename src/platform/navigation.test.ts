@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
 import { sessionFor } from '~mocks/session.handlers'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
+import { getCurrentPages, navigateBack, navigateTo, preload, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
+import { requests } from '~test/requests'
 import { device } from './device'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
 
@@ -123,5 +124,27 @@ describe('page stack', () => {
     second.refreshing = true
     await vi.advanceTimersByTimeAsync(1000)
     expect([first.refreshing, second.refreshing]).toEqual([false, true])
+  })
+})
+
+describe('preload', () => {
+  it('loads a page without opening it or running its hooks; the open runs them', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't', 'App-EstateId': 101 } })
+    await app.relaunch('/pages/common/textview/index?title=A&content=A')
+    // The list asks for its first page on show, so a hook that ran would also show as a request.
+    const list = (await import('@/pages/newOrder/index.vue')).default as unknown as { onLoad: (query: Record<string, string>) => void }
+    const onLoad = vi.spyOn(list, 'onLoad')
+    const before = requests.all().length
+    expect(await preload('/pages/newOrder/index')).toBe(true)
+    await app.settle()
+    expect([onLoad.mock.calls.length, requests.all().length - before]).toEqual([0, 0])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/common/textview/index'])
+    await app.open('/pages/newOrder/index')
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    expect(requests.all().length).toBeGreaterThan(before)
+  })
+
+  it('answers false for a target outside the page table, without throwing', async () => {
+    await expect(preload('/pages/nowhere/index')).resolves.toBe(false)
   })
 })

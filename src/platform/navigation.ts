@@ -135,6 +135,52 @@ async function loadComponent(entry: PageEntry): Promise<Component> {
   return markRaw(mod.default)
 }
 
+const preloaded = new Map<string, Promise<boolean>>()
+
+/**
+ * Loads a page's code, and what it imports, without opening it, so that a later open finds it ready.
+ * Resolves true once it is loaded; a target outside the table or without a file resolves false, and a
+ * failed load is forgotten, so the open itself reports it and a later preload tries again.
+ */
+export function preload(path: string): Promise<boolean> {
+  let entry: PageEntry
+  try {
+    entry = resolveTarget(path, top()?.route).entry
+  } catch {
+    return Promise.resolve(false)
+  }
+  const loader = loaders[pageFile(entry.path)]
+  if (!loader) return Promise.resolve(false)
+  let loading = preloaded.get(entry.path)
+  if (!loading) {
+    loading = loader().then(
+      () => true,
+      () => {
+        preloaded.delete(entry.path)
+        return false
+      },
+    )
+    preloaded.set(entry.path, loading)
+  }
+  return loading
+}
+
+/**
+ * Preloads the pages a screen may open next, once the screen has painted and the browser is idle,
+ * so this never competes with the screen's own first paint.
+ */
+export function preloadWhenIdle(paths: Iterable<string>): void {
+  const list = [...new Set(paths)]
+  if (!list.length) return
+  const run = () => {
+    for (const p of list) void preload(p)
+  }
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50))
+  // A frame callback runs before the next paint; the task after it runs once that frame is drawn.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
+  else setTimeout(idle, 0)
+}
+
 async function makeRecord(target: string, events?: Record<string, Fn>): Promise<PageRecord> {
   const { entry, query } = resolveTarget(target, top()?.route)
   const component = await loadComponent(entry)
@@ -152,12 +198,23 @@ async function makeRecord(target: string, events?: Record<string, Fn>): Promise<
   }) as PageRecord
 }
 
+// A moment is what happens between two page events (a navigation, a pull-down, a bottom reach):
+// identical reads asked within one moment share one request, reads of a later moment are sent.
+let moment = 0
+export function currentMoment(): number {
+  return moment
+}
+
 // Operations run one after the other in the order they were asked, so two quick pushes stack in order.
 let queue: Promise<unknown> = Promise.resolve()
 let running = 0
 function serial<T>(op: () => Promise<T>): Promise<T> {
   running++
-  const run = queue.then(op, op).finally(() => running--)
+  const start = () => {
+    moment++
+    return op()
+  }
+  const run = queue.then(start, start).finally(() => running--)
   queue = run.catch(() => undefined)
   return run
 }
@@ -311,6 +368,7 @@ export function stopPullDownRefreshAfter(ms: number): void {
 export function startPullDownRefresh(): void {
   const rec = top()
   if (rec?.entry.pullDown) {
+    moment++
     rec.refreshing = true
     hook(rec, 'onPullDownRefresh')
   }
@@ -337,6 +395,7 @@ export function pageScrollTo(scrollTop: number): void {
 
 /** Raised by the frame when its scroll comes within the reach-bottom distance. */
 export function reachBottom(rec: PageRecord | undefined = top()): void {
+  moment++
   hook(rec, 'onReachBottom')
 }
 

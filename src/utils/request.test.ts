@@ -6,8 +6,9 @@ import { startApp } from '~test/app'
 import { dialog, fakeUi } from '~test/fakes'
 import { requests } from '~test/requests'
 import { storage } from '@/platform/storage'
-import { request } from './request'
+import { request, type RequestOptions } from './request'
 import { onBackground } from '@/shell'
+import { reachBottom } from '@/platform/navigation'
 
 const answer = (body: unknown, status = 200) => server.use(http.get(main('/probe'), () => HttpResponse.json(body as object, { status })))
 const probe = () => request({ url: '/probe', method: 'get' })
@@ -149,5 +150,78 @@ describe('main request layer: password must be changed', () => {
     onBackground()
     await expect(probe()).rejects.toThrow()
     expect(dialog.open.map((d) => d.content)).toEqual(['初始密码，请修改'])
+  })
+})
+
+describe('main request layer: identical reads under way', () => {
+  /** Holds every reply of /probe until released, so calls overlap for sure. */
+  function heldProbe(reply: () => Response) {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(main('/probe'), async () => {
+        await gate
+        return reply()
+      }),
+      http.post(main('/probe'), async () => {
+        await gate
+        return reply()
+      }),
+    )
+    return release
+  }
+
+  it('sends one request and hands each caller its own copy of the reply', async () => {
+    const release = heldProbe(() => HttpResponse.json({ code: 200, rows: [{ id: 1 }] }))
+    const first = request<{ rows: { id: number; seen?: boolean }[] }>({ url: '/probe', data: { pageNum: 1 } })
+    const second = request<{ rows: { id: number; seen?: boolean }[] }>({ url: '/probe', data: { pageNum: 1 } })
+    release()
+    const a = await first
+    a.rows[0].seen = true
+    const b = await second
+    expect(requests.to('/probe')).toHaveLength(1)
+    expect(b).toEqual({ code: 200, rows: [{ id: 1 }] })
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 601, msg: '库存不足' }), '601', '库存不足'],
+    ['no connection', () => HttpResponse.error(), '后端接口连接异常', '后端接口连接异常'],
+  ])('fails every caller on %s, with one message', async (_name, reply, reason, toast) => {
+    const release = heldProbe(reply)
+    const calls = [probe(), probe()].map((c) => c.catch((e: Error) => e.message))
+    release()
+    expect(await Promise.all(calls)).toEqual([reason, reason])
+    expect(requests.to('/probe')).toHaveLength(1)
+    expect(fakeUi.toasts).toEqual([toast])
+  })
+
+  it.each([
+    ['different queries', { url: '/probe', data: { pageNum: 1 } }, { url: '/probe', data: { pageNum: 2 } }],
+    ['different headers', { url: '/probe' }, { url: '/probe', headers: { isToken: false } }],
+    ['writes', { url: '/probe', method: 'post', data: { a: 1 } }, { url: '/probe', method: 'post', data: { a: 1 } }],
+  ] as [string, RequestOptions, RequestOptions][])('sends both for %s', async (_name, one, two) => {
+    storage.set('App-Token', 't')
+    const release = heldProbe(() => HttpResponse.json({ code: 200 }))
+    const calls = [request(one), request(two)]
+    release()
+    await Promise.all(calls)
+    expect(requests.to('/probe')).toHaveLength(2)
+  })
+
+  it('sends an identical read asked after a page event, while the first is still under way', async () => {
+    const release = heldProbe(() => HttpResponse.json({ code: 200 }))
+    const first = probe()
+    reachBottom()
+    const second = probe()
+    release()
+    await Promise.all([first, second])
+    expect(requests.to('/probe')).toHaveLength(2)
+  })
+
+  it('asks again once the first identical read has settled', async () => {
+    answer({ code: 200 })
+    await probe()
+    await probe()
+    expect(requests.to('/probe')).toHaveLength(2)
   })
 })

@@ -2,8 +2,8 @@
 // headers, examines the reply's code and shows every failure itself, so callers act on success only.
 import { appConfig } from '@/config'
 import { device } from '@/platform/device'
-import { http, TransportError } from '@/platform/http'
-import { reLaunch } from '@/platform/navigation'
+import { http, queryString, TransportError } from '@/platform/http'
+import { currentMoment, reLaunch } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { getEstateId, getHomeEstateId, getToken } from './auth'
@@ -115,14 +115,58 @@ function buildHeaders(options: RequestOptions): Record<string, string> {
   return header
 }
 
-export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+interface Waiter {
+  resolve(body: unknown): void
+  reject(reason: unknown): void
+}
+
+/** GETs under way, by their moment and everything that shapes their reply: path, query, headers, time-out. */
+const readsInFlight = new Map<string, Waiter[]>()
+
+/**
+ * A GET identical to one still under way and asked in the same moment (no page event between them,
+ * such as two parts of one page appearing) joins it instead of asking again: one request, one
+ * message on failure, and every caller settles with it. A read asked at a later moment (a pull-down,
+ * a show) is sent, so it answers with what the server holds then. Joiners get their own copy of the body, so a page that
+ * edits its reply cannot change another's. Once settled, the next identical GET asks the server again.
+ */
+export function request<T = unknown>(options: RequestOptions): Promise<T> {
+  const header = buildHeaders(options)
+  if ((options.method ?? 'get').toUpperCase() !== 'GET') return send<T>(options, header)
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT
+  const key = JSON.stringify([currentMoment(), options.url, queryString(options.data), header, timeout])
+  return new Promise<T>((resolve, reject) => {
+    const waiters = readsInFlight.get(key)
+    const waiter = { resolve: resolve as (body: unknown) => void, reject }
+    if (waiters) {
+      waiters.push(waiter)
+      return
+    }
+    const joined = [waiter]
+    readsInFlight.set(key, joined)
+    send<T>(options, header).then(
+      (body) => {
+        readsInFlight.delete(key)
+        // All copies are taken before any caller runs on, so none sees another's edits.
+        const copies = joined.map((_, i) => (i === 0 ? body : structuredClone(body)))
+        joined.forEach((w, i) => w.resolve(copies[i]))
+      },
+      (reason: unknown) => {
+        readsInFlight.delete(key)
+        for (const w of joined) w.reject(reason)
+      },
+    )
+  })
+}
+
+async function send<T>(options: RequestOptions, header: Record<string, string>): Promise<T> {
   let reply
   try {
     reply = await http.request({
       url: serverAddress + options.url,
       method: options.method ?? 'get',
       data: options.data,
-      header: buildHeaders(options),
+      header,
       timeout: options.timeout ?? DEFAULT_TIMEOUT,
     })
   } catch (e) {
