@@ -4,7 +4,7 @@ import type { App } from 'vue'
 import { appConfig } from '@/config'
 import { getVer } from '@/api/login'
 import { device } from '@/platform/device'
-import { setRelaunchGuard, setTabGuard } from '@/platform/navigation'
+import { nextMoment, setRelaunchGuard, setTabGuard } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { updater } from '@/platform/updater'
@@ -56,6 +56,7 @@ export function launch(app: App): void {
 /** Follows the page's visibility: each return to the foreground checks the version. */
 export function watchForeground(): () => void {
   const listener = () => {
+    nextMoment()
     if (document.visibilityState === 'visible') void checkVersion()
     else onBackground()
   }

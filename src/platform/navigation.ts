@@ -198,11 +198,16 @@ async function makeRecord(target: string, events?: Record<string, Fn>): Promise<
   }) as PageRecord
 }
 
-// A moment is what happens between two page events (a navigation, a pull-down, a bottom reach):
+// A moment is what happens between two page events (a navigation, a pull-down, a bottom reach, a
+// return to the foreground):
 // identical reads asked within one moment share one request, reads of a later moment are sent.
 let moment = 0
 export function currentMoment(): number {
   return moment
+}
+/** Starts a new moment for an event the page host does not see itself (the app returning to the foreground). */
+export function nextMoment(): void {
+  moment++
 }
 
 // Operations run one after the other in the order they were asked, so two quick pushes stack in order.
