@@ -2,7 +2,7 @@
 // argument to the lift request layer: GET records become the query, POST arguments the JSON body.
 // Values carried in the path are URI-encoded, so a scanned code reaches the server whole.
 import { liftRequest } from '@/common/newutil'
-import { withQueryValue } from '@/utils/path'
+import { withQueryText, withQueryValue } from '@/utils/path'
 import type { LiftPage } from '@/types/envelope'
 import type {
   LiftCode,
@@ -61,9 +61,9 @@ export function getAppMenuList() {
   return liftRequest<LiftPermissionList | null>('/authapi/appMenu/getMenuList?type=2', 'GET')
 }
 
-/** `data` of the reply is the lift token. */
+/** `data` of the reply is the lift token. A user without a phone still asks, and gets no token. */
 export function phoneLogin(phone: string) {
-  return liftRequest<string>(withQueryValue('/authapi/userInfo/phoneLogin?source=8&phone=', phone), 'POST')
+  return liftRequest<string>(withQueryText('/authapi/userInfo/phoneLogin?source=8&phone=', phone), 'POST')
 }
 
 // Projects, lifts and staff

@@ -6,6 +6,7 @@ import { ui } from '@/platform/ui'
 import { getLiftToken } from '@/utils/auth'
 import { askToSignInAgain, SESSION_EXPIRED } from '@/utils/request'
 import { sameCode } from '@/utils/codes'
+import { hasRefusedId } from '@/utils/path'
 import type { LiftResponseEnvelope } from '@/types/envelope'
 
 export type LiftMethod = 'GET' | 'get' | 'POST' | 'post'
@@ -49,6 +50,11 @@ export class LiftCallFailed extends Error {
 }
 
 export async function liftRequest<T = unknown>(path: string, method: LiftMethod = 'GET', data?: unknown): Promise<LiftResponseEnvelope<T>> {
+  if (hasRefusedId(path)) {
+    // A path without a usable id is not sent; the screen meets the usual failure.
+    ui.showToast({ title: '访问资源不存在', icon: 'none' })
+    throw new LiftCallFailed()
+  }
   const header = { 'content-type': 'application/json', endurance: '1', 'X-Token': getLiftToken() }
   begin()
   try {

@@ -7,6 +7,7 @@ import { currentMoment, reLaunch } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { getEstateId, getHomeEstateId, getToken } from './auth'
+import { hasRefusedId } from './path'
 import { sessionEvents } from './session'
 
 export interface RequestOptions {
@@ -160,6 +161,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<T> {
 }
 
 async function send<T>(options: RequestOptions, header: Record<string, string>): Promise<T> {
+  if (hasRefusedId(options.url)) return refuseUnsent()
   let reply
   try {
     reply = await http.request({
@@ -182,6 +184,12 @@ async function send<T>(options: RequestOptions, header: Record<string, string>):
     ui.showToast({ title: text, icon: 'none' })
     throw new Error(text)
   }
+}
+
+/** A call whose path holds no usable id is not sent; it fails as a missing resource does. */
+function refuseUnsent(): never {
+  ui.showToast({ title: ErrorMessageTable['404'], icon: 'none' })
+  throw new Error(ErrorMessageTable['404'])
 }
 
 function examine<T>(status: number, data: unknown): T {

@@ -30,7 +30,7 @@ describe('password reset page', () => {
     const app = await resetPage('139 1234 5678')
     expect(app.route()).toBe('pages/mine/rePassword')
     expect(value(app, 'account')).toBe('139 1234 5678')
-    expect(codeLink(app)).toBe('获取验证码')
+    expect(codeLink(app)).toBe('发送验证码')
   })
 
   it.each([
@@ -73,7 +73,7 @@ describe('password reset page', () => {
     const app = await resetPage()
     await app.tap('[data-test=code-link]')
     expect(app.toasts).toEqual(['短信发送失败，请稍后再试'])
-    expect(codeLink(app)).toBe('获取验证码')
+    expect(codeLink(app)).toBe('发送验证码')
     await app.tap('[data-test=code-link]')
     expect(app.requests.to('/steward/my/sendCheckCode')).toHaveLength(2)
   })
