@@ -4,7 +4,7 @@ import type { Pinia } from 'pinia'
 import AppShell from './App.vue'
 import { createStore } from './store'
 import { connectSession, useUserStore } from './store/modules/user'
-import { attach, getOpenerEventChannel, type PageRecord } from './platform/navigation'
+import { attach, getOpenerEventChannel, setPageErrorReporter, type PageRecord } from './platform/navigation'
 import { PAGE_RECORD } from './platform/host/pageRecordKey'
 import { modal, tab } from './platform/tools'
 import { wrapAndroidDialog } from './platform/androidDialog'
@@ -24,6 +24,11 @@ export function createApp(pinia: Pinia): App {
 /** Installs the store, the page tools, the global components and the launch hook on an app. */
 export function installApp(app: App, pinia: Pinia): void {
   app.use(pinia)
+  // An error in a page (its render, a watcher, a handler) is reported and the app goes on; without a
+  // handler Vue would rethrow it in development and leave the page host half updated.
+  // eslint-disable-next-line no-console -- the one place where a page's failure is written down
+  app.config.errorHandler = (error, _vm, info) => console.error(`page error (${info})`, error)
+  setPageErrorReporter((error, vm, info) => app.config.errorHandler?.(error, vm, info))
   connectSession(useUserStore(pinia))
   app.component('choose-project', defineAsyncComponent(() => import('./components/ChooseProject.vue')))
   app.component('mx-date-picker', defineAsyncComponent(() => import('./components/MxDatePicker.vue')))

@@ -148,3 +148,37 @@ describe('preload', () => {
     await expect(preload('/pages/nowhere/index')).resolves.toBe(false)
   })
 })
+
+describe('page host and a page handler that fails', () => {
+  const boom = new Error('boom')
+  const failing = { throws: () => { throw boom }, rejects: () => Promise.reject(boom) }
+
+  it.each([
+    ['onLoad', 'throws'],
+    ['onShow', 'throws'],
+    ['onShow', 'rejects'],
+    ['onHide', 'throws'],
+    ['onBackPress', 'throws'],
+    ['onUnload', 'throws'],
+  ] as const)('%s that %s is reported, and back and the tabs go on working', async (name, how) => {
+    const page = (await import('@/pages/common/textview/index.vue')).default as Record<string, unknown>
+    const own = page[name]
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' } })
+    await app.relaunch('/pages/mine/about/index')
+    page[name] = failing[how]
+    try {
+      await app.open('/pages/common/textview/index?title=A')
+      await app.open('/pages/common/textview/index?title=B')
+      expect(app.pages().map((p) => p.route)).toEqual(['pages/mine/about/index', 'pages/common/textview/index', 'pages/common/textview/index'])
+      await app.back()
+      await app.back()
+      expect(app.route()).toBe('pages/mine/about/index')
+      await app.switchTab('/pages/mine/index')
+      expect(app.route()).toBe('pages/mine/index')
+    } finally {
+      page[name] = own
+    }
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(name), boom)
+  })
+})

@@ -121,11 +121,30 @@ function top(): PageRecord | undefined {
   return state.stack[state.stack.length - 1]
 }
 
+/** Receives what a page's handler threw; the app hands it to its error handler. */
+export type PageErrorReporter = (error: unknown, vm: ComponentPublicInstance | null, info: string) => void
+
+// eslint-disable-next-line no-console -- until the app installs its handler
+let reportPageError: PageErrorReporter = (error, _vm, info) => console.error(`page handler ${info} failed`, error)
+
+export function setPageErrorReporter(reporter: PageErrorReporter): void {
+  reportPageError = reporter
+}
+
+// A handler that throws (or whose promise fails) is reported and otherwise ignored: the page stays and
+// the navigation that called it completes, so back and the tabs keep working.
 function hook<K extends keyof PageHooks>(rec: PageRecord | undefined, name: K, ...args: Parameters<NonNullable<PageHooks[K]>>): ReturnType<NonNullable<PageHooks[K]>> | undefined {
   const vm = rec?.$vm as (ComponentPublicInstance & { $options: PageHooks }) | null | undefined
   const fn = vm?.$options[name] as ((...a: unknown[]) => unknown) | undefined
-  if (!fn) return undefined
-  return fn.apply(vm, args) as ReturnType<NonNullable<PageHooks[K]>>
+  if (!fn || !vm) return undefined
+  try {
+    const result = fn.apply(vm, args)
+    if (result instanceof Promise) result.catch((e: unknown) => reportPageError(e, vm, name))
+    return result as ReturnType<NonNullable<PageHooks[K]>>
+  } catch (e) {
+    reportPageError(e, vm, name)
+    return undefined
+  }
 }
 
 async function loadComponent(entry: PageEntry): Promise<Component> {

@@ -2,18 +2,24 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeUi } from '~test/fakes'
 import { ListPaging, type PageReply } from './listPaging'
 
+interface Row {
+  n: number
+}
+const row = (n: number): Row => ({ n })
+const numbers = (rows: Row[]) => rows.map((r) => r.n)
+
 /** A server of `total` numbered rows, pages of 10. */
 function serverOf(total: number) {
   const asked: number[] = []
-  const fetch = vi.fn(async (pageNum: number, pageSize: number): Promise<PageReply<number>> => {
+  const fetch = vi.fn(async (pageNum: number, pageSize: number): Promise<PageReply<Row>> => {
     asked.push(pageNum)
-    const all = Array.from({ length: total }, (_, i) => i + 1)
+    const all = Array.from({ length: total }, (_, i) => row(i + 1))
     return { rows: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total }
   })
   return { fetch, asked }
 }
 
-async function reachBottom(paging: ListPaging<number>, times: number) {
+async function reachBottom(paging: ListPaging<Row>, times: number) {
   for (let i = 0; i < times; i++) await paging.more()
 }
 
@@ -41,19 +47,19 @@ describe('ListPaging', () => {
     const paging = new ListPaging(server.fetch)
     await paging.reload()
     await paging.more()
-    expect(paging.rows.slice(8, 12)).toEqual([9, 10, 11, 12])
+    expect(numbers(paging.rows.slice(8, 12))).toEqual([9, 10, 11, 12])
     await paging.reload()
-    expect(paging.rows).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(numbers(paging.rows)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(server.asked).toEqual([1, 2, 1])
   })
 
   it('asks for the same page again after a failed further page', async () => {
     let fail = false
     const asked: number[] = []
-    const paging = new ListPaging<number>(async (pageNum) => {
+    const paging = new ListPaging<Row>(async (pageNum) => {
       asked.push(pageNum)
       if (fail) throw new Error('network')
-      return { rows: Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i), total: 30 }
+      return { rows: Array.from({ length: 10 }, (_, i) => row((pageNum - 1) * 10 + i)), total: 30 }
     })
     await paging.reload()
     fail = true
@@ -67,7 +73,7 @@ describe('ListPaging', () => {
   })
 
   it('keeps no rows and no empty picture after a failed reload', async () => {
-    const paging = new ListPaging<number>(async () => {
+    const paging = new ListPaging<Row>(async () => {
       throw new Error('server')
     })
     await paging.reload()
@@ -77,14 +83,25 @@ describe('ListPaging', () => {
   })
 
   it('drops the reply of a round that a reload has replaced', async () => {
-    const pending: ((r: PageReply<string>) => void)[] = []
-    const paging = new ListPaging<string>(() => new Promise((resolve) => pending.push(resolve)))
+    const pending: ((r: PageReply<Row>) => void)[] = []
+    const paging = new ListPaging<Row>(() => new Promise((resolve) => pending.push(resolve)))
     const first = paging.reload()
     const second = paging.reload()
-    pending[1]({ rows: ['new'], total: 1 })
-    pending[0]({ rows: ['old'], total: 1 })
+    pending[1]({ rows: [row(2)], total: 1 })
+    pending[0]({ rows: [row(1)], total: 1 })
     await Promise.all([first, second])
-    expect(paging.rows).toEqual(['new'])
+    expect(numbers(paging.rows)).toEqual([2])
+  })
+
+  it('keeps only the rows that are records, and still ends the list by what the server sent', async () => {
+    const pages: unknown[][] = [[null, 5, 'x', [], row(1), ...Array.from({ length: 5 }, (_, i) => row(i + 2))], [null, row(7), 'y']]
+    const paging = new ListPaging<Row>(async (pageNum) => ({ rows: pages[pageNum - 1] as Row[], total: 13 }))
+    await paging.reload()
+    expect(numbers(paging.rows)).toEqual([1, 2, 3, 4, 5, 6])
+    expect(paging.footer).toBe('more')
+    await paging.more()
+    expect(numbers(paging.rows)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    expect(paging.footer).toBe('end')
   })
 
   it('asks for nothing while a page is on its way', async () => {
@@ -106,7 +123,7 @@ describe('ListPaging', () => {
   it('stops the pull-down indicator after 1000 ms even when the reply has not come', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const stopRefresh = vi.fn()
-    const paging = new ListPaging<number>(() => new Promise(() => undefined), { stopRefreshAfter: (ms) => setTimeout(stopRefresh, ms) })
+    const paging = new ListPaging<Row>(() => new Promise(() => undefined), { stopRefreshAfter: (ms) => setTimeout(stopRefresh, ms) })
     void paging.pullDown()
     await vi.advanceTimersByTimeAsync(999)
     expect(stopRefresh).not.toHaveBeenCalled()

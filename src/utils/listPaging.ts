@@ -2,6 +2,7 @@
 // empty picture, and the pull-down stop. Pages keep one instance in their data.
 import { ui } from '@/platform/ui'
 import { stopPullDownRefreshAfter } from '@/platform/navigation'
+import { recordRows } from './records'
 
 export const END_OF_LIST = '终于让你发现了我的底线'
 export const PULL_DOWN_STOP_MS = 1000
@@ -22,7 +23,7 @@ export interface ListPagingOptions {
 
 export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
 
-export class ListPaging<T> {
+export class ListPaging<T extends object> {
   pageNum = 1
   pageSize: number
   rows: T[] = []
@@ -34,6 +35,8 @@ export class ListPaging<T> {
   loading = false
   // A reset starts a new round; replies of an earlier round are dropped.
   private round = 0
+  /** Rows the server has sent this round, shown or not: the end of the list is told by its count. */
+  private received = 0
   private readonly fetch: PageFetch<T>
   private readonly stopRefreshAfter: (ms: number) => void
 
@@ -55,6 +58,7 @@ export class ListPaging<T> {
     this.pageNum = 1
     this.rows = []
     this.total = 0
+    this.received = 0
     this.finished = false
     this.empty = false
     return this.load(1)
@@ -87,7 +91,9 @@ export class ListPaging<T> {
     if (round !== this.round) return
     ui.hideLoading()
     this.loading = false
-    const fresh = Array.isArray(reply.rows) ? reply.rows : []
+    const sent: unknown[] = Array.isArray(reply?.rows) ? reply.rows : []
+    // Only records can be drawn; anything else in the list is left out.
+    const fresh = recordRows<T>(sent)
     this.total = Number(reply.total) || 0
     this.pageNum = pageNum
     if (this.total === 0) {
@@ -97,7 +103,8 @@ export class ListPaging<T> {
       return
     }
     this.rows.push(...fresh)
+    this.received += sent.length
     // An empty further page ends the list too, so a total that no longer matches cannot page forever.
-    this.finished = this.total < this.pageSize || this.rows.length >= this.total || fresh.length === 0
+    this.finished = this.total < this.pageSize || this.received >= this.total || sent.length === 0
   }
 }

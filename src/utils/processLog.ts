@@ -1,5 +1,6 @@
 // Builds the process-log timeline of a work order: one line per known log code, and a fold that
 // hides the rounds before the latest rework, dissatisfaction or redispatch.
+import { recordRows } from '@/utils/records'
 import { sameCode } from './codes'
 import type { LogContentRow, LogFoldMarker, LogStep, LogStepLine, ProcessLogEntry } from '@/types/order'
 
@@ -163,7 +164,7 @@ export function buildProcessLog(entries: unknown, jfStatus: unknown, table: LogC
   const steward = sameCode(jfStatus, 0) ? plantArr[0] : sameCode(jfStatus, 1) ? plantArr[1] : ''
   const lines: LogStepLine[] = []
   let foldAt = -1
-  for (const entry of entries as ProcessLogEntry[]) {
+  for (const entry of recordRows<ProcessLogEntry>(entries)) {
     if (!entry || typeof entry !== 'object') continue
     const rule = ruleOf(table, entry.operate)
     if (!rule) continue

@@ -1,4 +1,5 @@
 // Rules of the workbench screen: menu layout and entries, banner targets, notices and scanned texts.
+import { recordRows } from '@/utils/records'
 import { sameCode } from '@/utils/codes'
 import { pageUrl } from '@/utils/path'
 import type { RecordsPage } from '@/types/envelope'
@@ -37,8 +38,8 @@ export const FLAT_LAYOUT_LIMIT = 5
 
 export function menuOf(data: Partial<MenuTree> | null | undefined): MenuTree {
   return {
-    list: Array.isArray(data?.list) ? data.list : [],
-    secondList: Array.isArray(data?.secondList) ? data.secondList : [],
+    list: recordRows(data?.list),
+    secondList: recordRows(data?.secondList),
   }
 }
 
@@ -79,7 +80,7 @@ export function bannerTarget(banner: BannerRecord | undefined): string | null {
 export const NO_NOTICE: NoticeRecord = { id: 0, title: '暂无通知公告' }
 
 export function noticesOf(page: Partial<RecordsPage<NoticeRecord>> | null | undefined): NoticeRecord[] {
-  return Number(page?.total) > 0 && Array.isArray(page?.records) ? page.records : [NO_NOTICE]
+  return Number(page?.total) > 0 && recordRows(page?.records).length > 0 ? recordRows(page?.records) : [NO_NOTICE]
 }
 
 export function noticeTarget(notice: NoticeRecord): string | null {

@@ -1,4 +1,5 @@
 // Rules of the message lists: the card labels, the page a card opens and the footer after a page.
+import { recordRows } from '@/utils/records'
 import { changeStateNew } from '@/api/message'
 import { ui } from '@/platform/ui'
 import { sameCode } from '@/utils/codes'
@@ -126,7 +127,7 @@ export async function loadListPage(list: MessageList, fetch: (pageNum: number) =
   }
   if (generation !== list.generation) return
   ui.hideLoading()
-  list.cards.push(...(Array.isArray(reply.rows) ? reply.rows : []))
+  list.cards.push(...(recordRows(reply.rows)))
   const end = listEnd(Number(reply.total) || 0, list.cards.length)
   if (end.empty) list.cards = []
   list.footer = end.footer

@@ -1,5 +1,6 @@
 // Walking the house tree: each level gets its record in `obj`, a copy that carries the names of the
 // levels above, and builds its header and the detail's name from them.
+import { recordRows } from '@/utils/records'
 import type { BuildingNode, ExpectHouse, PhaseNode, UnitNode } from '@/types/house'
 
 export type BuildingCopy = BuildingNode & { expectName: string }
@@ -14,7 +15,7 @@ export function recordOf<T>(value: unknown): T | null {
 
 /** A level's children in the server's order; none when the field is missing. */
 export function childrenOf<T>(node: { children?: T[] } | null | undefined): T[] {
-  return Array.isArray(node?.children) ? node.children : []
+  return recordRows(node?.children)
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

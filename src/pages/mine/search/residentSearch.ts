@@ -13,6 +13,7 @@ export interface ResidentHit extends ResidentRecord {
 
 /** One page of hits in the paging form; the total comes from the reply, or from the page's length. */
 export function residentPage(reply: ResponseEnvelope<unknown> & { total?: unknown }, pageNum: number, pageSize: number): PageReply<ResidentHit> {
+  // Rows are handed on as sent: the paging leaves out what is not a record, and the count needs them all.
   const rows = Array.isArray(reply.data) ? (reply.data as ResidentHit[]) : []
   const told = Number(reply.total)
   if (reply.total !== undefined && reply.total !== null && Number.isFinite(told)) return { rows, total: told }

@@ -1,0 +1,141 @@
+// Every built page against replies that no well-behaved server sends: nothing may throw uncaught (the
+// setup fails a test on any console error or unhandled rejection) and navigation must go on working.
+// A new list or detail page adds one row to `pages` below.
+import { describe, expect, it } from 'vitest'
+import { getResponse, http, HttpResponse } from 'msw'
+import { server } from '~mocks/node'
+import { handlers } from '~mocks/handlers'
+import { sessionFor } from '~mocks/session.handlers'
+import { startApp, type TestApp } from '~test/app'
+import { pageUrl } from '@/utils/path'
+
+interface PageCase {
+  /** Page path, as in the page table. */
+  page: string
+  /** The target that opens it (query included); the page path when absent. */
+  url?: string
+  /** Tab pages are reached by switching tabs; other pages are pushed above a plain page. */
+  tab?: boolean
+  /** Opened on a fresh stack with no session (the login page). */
+  signedOut?: boolean
+  /** What a user does on the page once it is open. */
+  act?: (app: TestApp) => Promise<void>
+  /** Event listeners of the opener, for pages that fire results back. */
+  events?: Record<string, () => void>
+}
+
+const menuObj = (path: string) => JSON.stringify({ menuName: '工单管理', path, children: [{ menuName: '户内工单', path: '/pages/newOrder/index', children: [{ menuName: '代提工单', path: '/pages/newOrder/add' }] }] })
+const orderObj = JSON.stringify({ id: 'HN1024', reportNo: 'HN202405060001', buildId: 301, status: '25', reportLimitTime: '2024-05-08 18:00:00', operateButtonList: ['6', '12', '26'] })
+const form = (page: string): PageCase => ({ page, url: pageUrl('/' + page, { obj: orderObj }) })
+
+export const pages: PageCase[] = [
+  {
+    page: 'pages/login',
+    signedOut: true,
+    act: async (app) => {
+      await app.type('input[name=account]', 'zhangsan')
+      await app.type('input[name=password]', 'Secret#2024ab')
+      await app.tap('[data-test=agree]')
+      await app.tap('登录')
+    },
+  },
+  { page: 'pages/index', tab: true },
+  { page: 'pages/waiting/index', tab: true },
+  { page: 'pages/waiting/indexSearch' },
+  { page: 'pages/mine/index', tab: true },
+  { page: 'pages/reportrepair/reportrepair', url: pageUrl('/pages/reportrepair/reportrepair', { obj: menuObj('/pages/reportrepair/reportrepair') }) },
+  { page: 'pages/newOrder/index', url: pageUrl('/pages/newOrder/index', { obj: menuObj('/pages/newOrder/index') }) },
+  { page: 'pages/newOrder/indexAll' },
+  { page: 'pages/newOrder/detail', url: '/pages/newOrder/detail?id=1002' },
+  { page: 'pages/newOrder/add' },
+  { page: 'pages/newOrder/chooseRoom' },
+  { page: 'pages/newOrder/logStep' },
+  ...['addFile', 'agree', 'appiont', 'close', 'delay', 'disAgree', 'dispatchAddStep', 'finish', 'interview', 'judge', 'rework', 'stewardAccept'].map((p) => form(`pages/newOrder/${p}`)),
+]
+
+const BAD_ROWS = [null, 5, 'x', { id: null }]
+
+/** Every value below the envelope replaced by one of another type; the envelope itself stays. */
+function wrongTyped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTyped)
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTyped(v)]))
+  if (typeof value === 'string') return value === '' ? 0 : 7
+  if (typeof value === 'number' || typeof value === 'boolean') return 'x'
+  return { x: 1 }
+}
+
+const ENVELOPE = new Set(['code', 'msg', 'resultCode', 'errorCode', 'errCode'])
+
+type Reply = (request: Request, lift: boolean) => Response | Promise<Response>
+
+const replies: [string, Reply][] = [
+  ['a page that is not JSON', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 })],
+  ['data: null', (_r, lift) => HttpResponse.json(lift ? { resultCode: 0, errorCode: 0, data: null } : { code: 200, msg: '', data: null, rows: null, total: null })],
+  ['rows that are not records', (_r, lift) => HttpResponse.json(lift ? { resultCode: 0, errorCode: 0, data: BAD_ROWS } : { code: 200, msg: '', rows: BAD_ROWS, total: 4, data: BAD_ROWS })],
+  [
+    'records that are not records',
+    (_r, lift) => {
+      const data = { records: BAD_ROWS, rows: BAD_ROWS, list: BAD_ROWS, children: BAD_ROWS, total: 4 }
+      return HttpResponse.json(lift ? { resultCode: 0, errorCode: 0, data } : { code: 200, msg: '', data, rows: [{ id: null, children: BAD_ROWS }], total: 4 })
+    },
+  ],
+  [
+    'fields of the wrong type',
+    async (request) => {
+      const real = await getResponse(handlers, request)
+      let body: unknown = null
+      try {
+        body = real ? await real.json() : null
+      } catch {
+        body = null
+      }
+      if (body === null || typeof body !== 'object') return HttpResponse.json({ code: 200, msg: '' })
+      const kept = Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, ENVELOPE.has(k) ? v : wrongTyped(v)])
+      return HttpResponse.json(Object.fromEntries(kept))
+    },
+  ],
+]
+
+function serveEverything(reply: Reply) {
+  server.use(
+    http.all('*/prod-api/*', ({ request }) => reply(request, false)),
+    http.all('*/lift-api/*', ({ request }) => reply(request, true)),
+  )
+}
+
+const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期', 'App-userType': '01' }
+const PLAIN = pageUrl('/pages/common/textview/index', { title: '工单详情', content: '' })
+
+describe.each(replies)('every page against %s', (_name, reply) => {
+  it.each(pages)('$page keeps working', async (c) => {
+    const app = await startApp({ storage: c.signedOut ? {} : session })
+    serveEverything(reply)
+    const url = c.url ?? '/' + c.page
+    if (c.tab) await app.switchTab(url)
+    else if (c.signedOut) await app.relaunch(url)
+    else {
+      await app.relaunch(PLAIN)
+      await app.open(url, c.events)
+    }
+    await c.act?.(app)
+    await app.settle()
+    expect(app.route()).toBe(c.page)
+
+    // Another page opens above it and back returns to it.
+    await app.open(PLAIN)
+    expect(app.route()).toBe('pages/common/textview/index')
+    await app.back()
+    expect(app.route()).toBe(c.page)
+
+    // And it can be left: back to the page below, or another tab.
+    if (c.tab) {
+      const other = c.page === 'pages/mine/index' ? '/pages/index' : '/pages/mine/index'
+      await app.switchTab(other)
+      expect(app.route()).toBe(other.slice(1))
+    } else if (!c.signedOut) {
+      await app.back()
+      expect(app.route()).toBe('pages/common/textview/index')
+    }
+  })
+})
