@@ -62,7 +62,12 @@ export default defineConfig(({ mode, command }) => {
     },
     // The service worker of the stand-in servers ships only with the demo build.
     publicDir: mode === 'demo' ? 'mocks/public' : 'public',
-    build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+      // The tab-bar pictures stay files: inlined, they would weigh on the entry that every start loads.
+      assetsInlineLimit: (file: string) => (/[\\/]static[\\/]images[\\/]tabbar[\\/]/.test(file) ? false : undefined),
+    },
     test: {
       environment: 'happy-dom',
       // Pages under test never load what a real browser would fetch (web views, scripts, styles).

@@ -10,11 +10,18 @@ describe('web toast and loading mask', () => {
     ['a message shown after the mask', ['loading', 'toast', 'hide'], ['网络通讯异常:503']],
     ['the mask itself', ['loading', 'hide'], []],
     ['the mask put up again after a message', ['toast', 'loading', 'hide'], []],
+    ['a message shown right as the mask is hidden', ['loading', 'hide+toast'], ['网络通讯异常:503']],
+    ['the mask put up again right as it is hidden', ['loading', 'hide+loading'], ['加载中']],
   ])('%s, then the mask hidden: %j on screen', async (_case, steps, left) => {
     for (const step of steps) {
       if (step === 'loading') webUi.showLoading({ title: '加载中', mask: true })
       else if (step === 'toast') webUi.showToast({ title: '网络通讯异常:503', icon: 'none' })
-      else webUi.hideLoading()
+      else if (step === 'hide') webUi.hideLoading()
+      else {
+        webUi.hideLoading()
+        if (step === 'hide+toast') webUi.showToast({ title: '网络通讯异常:503', icon: 'none' })
+        else webUi.showLoading({ title: '加载中', mask: true })
+      }
       await settleToasts()
     }
     await new Promise((r) => setTimeout(r, 300))

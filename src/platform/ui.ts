@@ -1,9 +1,8 @@
 // Toasts, the loading mask, dialogs, action sheets and image preview.
 // The web implementation draws them with Vant; tests swap the methods for recording fakes.
 import { reactive, markRaw } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showImagePreview } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/image-preview/style'
 
 export interface ToastOptions {
   title: string
@@ -81,22 +80,39 @@ let nextId = 1
 // Vant shows one toast at a time, for the mask as for a message: hiding the mask must not take a
 // message down with it (the lift layer hides its mask 100 ms after a failure toast).
 let loadingOpen = false
+// Counts what the indicator has been asked to show, so a late close never takes down a newer one.
+let shownRound = 0
+
+/**
+ * Runs `fn` once the frame being prepared has been drawn. The mask's leave transition reads the
+ * page's layout; run in the same frame as the rows that a reply brings, it would lay out the whole
+ * list synchronously, while after the frame that layout is already done.
+ */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
+  else setTimeout(fn, 0)
+}
 
 export const webUi: Ui = {
   showToast(options) {
     loadingOpen = false
+    shownRound++
     const o = typeof options === 'string' ? { title: options } : options
     const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
     vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word' })
   },
   showLoading(options = {}) {
     loadingOpen = true
+    shownRound++
     showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0 })
   },
   hideLoading() {
     if (!loadingOpen) return
     loadingOpen = false
-    closeToast()
+    const round = shownRound
+    afterPaint(() => {
+      if (round === shownRound) closeToast()
+    })
   },
   showModal(options) {
     return new Promise((resolve) => {
@@ -130,7 +146,10 @@ export const webUi: Ui = {
   },
   previewImage(options) {
     const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-    showImagePreview({ images: options.urls, startPosition: start })
+    // Without a connection the viewer cannot load; the tap simply does nothing and may be tried again.
+    import('./imagePreview')
+      .then((m) => m.openImagePreview(options.urls, start))
+      .catch(() => undefined)
   },
 }
 
