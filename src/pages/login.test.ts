@@ -89,6 +89,10 @@ describe('login page', () => {
     expect((app.top().find('input[name=account]').element as HTMLInputElement).value).toBe('zhangsan')
     expect((app.top().find('input[name=password]').element as HTMLInputElement).value).toBe('zs123456')
     expect(storage.get('App-Home-EstateId')).toBe('')
+    // Nothing of the session is left for a reload to open.
+    expect([storage.get('App-Token'), storage.get('App-Lift-Token')]).toEqual(['', ''])
+    await app.relaunch('/pages/index')
+    expect(app.route()).toBe('pages/login')
   })
 
   it('stops without a message for a user who manages no estate and is no administrator', async () => {
@@ -98,6 +102,7 @@ describe('login page', () => {
     expect(app.route()).toBe('pages/login')
     expect(app.toasts).toEqual([])
     expect(storage.get('App-EstateList')).toBe('')
+    expect(storage.get('App-Token')).toBe('')
   })
 
   it('runs one chain however often 登录 is tapped while it runs', async () => {
