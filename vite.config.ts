@@ -4,27 +4,33 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { CONNECTED_SETTINGS, resolvedSetting } from './src/settingDefaults.ts'
 
-// The Content-Security-Policy names the configured servers, so it is written at build time from the same settings.
-function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
-  const origins = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL']
-    .map((k) => env[k])
-    .filter((v): v is string => !!v && /^https?:\/\//.test(v))
+// The Content-Security-Policy names the servers the app calls, so it is written at build time from the
+// same resolved settings (configured value or default) that src/config.ts uses. Pictures, media and
+// frames come from any https: address; calls go only to the app's own origin and its servers.
+export function policyFor(env: Record<string, string>, dev: boolean): string {
+  const origins = CONNECTED_SETTINGS.map((k) => resolvedSetting(env, k))
+    .filter((v) => /^https?:\/\//.test(v))
     .map((v) => new URL(v).origin)
   const connect = ["'self'", ...new Set(origins), ...(dev ? ['ws:'] : [])].join(' ')
-  const policy = [
+  return [
     "default-src 'self'",
     "script-src 'self'",
     `connect-src ${connect}`,
-    "img-src 'self' data: blob: https: http:",
-    "media-src 'self' blob: https: http:",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    'frame-src https: http:',
+    'frame-src https:',
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ')
+}
+
+function contentSecurityPolicy(env: Record<string, string>, dev: boolean): Plugin {
+  const policy = policyFor(env, dev)
   return {
     name: 'content-security-policy',
     transformIndexHtml: (html) => html.replace('%CSP%', policy),
@@ -47,6 +53,9 @@ function localIconFont(): Plugin {
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') }
   return {
+    // The demo start (stand-in servers, sample accounts) is compiled in only where VITE_DEMO is 1 (the
+    // demo build); elsewhere the bundler drops it with everything it imports.
+    define: { __DEMO__: JSON.stringify(env.VITE_DEMO === '1') },
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),

@@ -1,5 +1,6 @@
 // Settings of the deployment. Every value can be replaced through import.meta.env (see README).
 import stockAvatar from '@/static/images/profile.svg?url'
+import { resolvedSetting } from './settingDefaults'
 
 const env = import.meta.env
 
@@ -23,8 +24,8 @@ export interface AppConfig {
   }
 }
 
-export const PRODUCTION_BASE_URL = setting(env.VITE_BASE_URL, 'https://api.lanbohui.example.com/prod-api')
-export const TEST_BASE_URL = setting(env.VITE_TEST_BASE_URL, 'https://test-api.lanbohui.example.com/prod-api')
+export const PRODUCTION_BASE_URL = resolvedSetting(env, 'VITE_BASE_URL')
+export const TEST_BASE_URL = resolvedSetting(env, 'VITE_TEST_BASE_URL')
 
 export const appConfig: AppConfig = {
   baseUrl: PRODUCTION_BASE_URL,
@@ -32,27 +33,27 @@ export const appConfig: AppConfig = {
     name: 'velmarin',
     version: '2.1.5',
     logo: '/static/logo.png',
-    site_url: setting(env.VITE_SITE_URL, 'https://www.lanbohui.example.com'),
+    site_url: resolvedSetting(env, 'VITE_SITE_URL'),
     agreements: [
-      { title: '隐私政策', url: setting(env.VITE_PRIVACY_URL, 'https://www.lanbohui.example.com/protocol/privacy.html') },
-      { title: '用户服务协议', url: setting(env.VITE_AGREEMENT_URL, 'https://www.lanbohui.example.com/protocol/service.html') },
+      { title: '隐私政策', url: resolvedSetting(env, 'VITE_PRIVACY_URL') },
+      { title: '用户服务协议', url: resolvedSetting(env, 'VITE_AGREEMENT_URL') },
     ],
   },
 }
 
 /** The application's id on the platform; read by the native packaging only. */
-export const platformApp = { appid: setting(env.VITE_APP_ID, '__APP_ID__') }
+export const platformApp = { appid: resolvedSetting(env, 'VITE_APP_ID') }
 
-export const liftBaseUrl = setting(env.VITE_LIFT_BASE_URL, 'https://lift.lanbohui.example.com/lift-api')
+export const liftBaseUrl = resolvedSetting(env, 'VITE_LIFT_BASE_URL')
 
 /** The tenant key that the user-info call names. */
-export const tenantKey = setting(env.VITE_TENANT_KEY, '000000')
+export const tenantKey = resolvedSetting(env, 'VITE_TENANT_KEY')
 
 /** Stock avatar shown for users without a picture of their own. */
 export const defaultAvatar = setting(env.VITE_DEFAULT_AVATAR, stockAvatar)
 
 /** The outside video player page. */
-export const videoPlayerUrl = setting(env.VITE_VIDEO_PLAYER_URL, 'https://video.lanbohui.example.com/player.html')
+export const videoPlayerUrl = resolvedSetting(env, 'VITE_VIDEO_PLAYER_URL')
 
 /** Picture of the empty-state placeholder; the app's own drawing when unset. */
 export const emptyPictureUrl = setting(env.VITE_EMPTY_PICTURE_URL, '')
@@ -60,7 +61,6 @@ export const emptyPictureUrl = setting(env.VITE_EMPTY_PICTURE_URL, '')
 /** Banner shown while the working estate has none; the app's own picture when unset. */
 export const defaultBannerUrl = setting(env.VITE_DEFAULT_BANNER, '')
 
-export const demoMode = env.VITE_DEMO === '1'
 
 /** Settings of the update prompt, handed to the updater. */
 export const upgrade = {

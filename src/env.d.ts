@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VITE_UNIVERSAL_LINK?: string
 }
 
+/** True only in a build with VITE_DEMO=1 (the demo), which starts the stand-in servers. */
+declare const __DEMO__: boolean
+
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

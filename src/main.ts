@@ -1,12 +1,12 @@
 import { createApp } from './createApp'
 import { pinia } from './store'
-import { demoMode } from './config'
 import * as navigation from './platform/navigation'
 import { push } from './platform/push'
 import { ENTRY_PAGE } from './pages'
 
 async function start(): Promise<void> {
-  if (demoMode) {
+  // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
+  if (__DEMO__) {
     const { startStandIns } = await import('../mocks/browser')
     await startStandIns()
     // The demo and the browser tests drive the page stack and simulate pushes from outside.
