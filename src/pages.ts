@@ -168,6 +168,7 @@ export const pageTable: readonly PageEntry[] = [
   p('pages/eve/todotasks/maintananceList', { ownBar: true, keyboardResize: true }),
   p('pages/eve/elevator/selection-alarm', { ownBar: true, keyboardResize: true }),
   p('pages/eve/elevator/selection-patrol', { ownBar: true, bounceOff: true, keyboardResize: true }),
+  p('pages/eve/elevator/selection-maintenance', { ownBar: true, bounceOff: true, keyboardResize: true }),
   p('pages/eve/servicesAndMaintenance/index', { ownBar: true, keyboardResize: true }),
   p('pages/eve/servicesAndMaintenance/detail', { ownBar: true, keyboardResize: true }),
   p('pages/eve/servicesAndMaintenance/signName', { ownBar: true, keyboardResize: true }),

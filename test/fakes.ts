@@ -1,7 +1,7 @@
 // Recording fakes for the facilities that need a person: toast, loading, dialog, action sheet.
 import { ui, webUi, type ModalOptions, type ModalResult } from '@/platform/ui'
 import { media, webMedia, type PickedImage } from '@/platform/media'
-import { scanner, webScanner } from '@/platform/scanner'
+import { scanner, webScanner, type ScanOptions } from '@/platform/scanner'
 import { phone, webPhone } from '@/platform/phone'
 import { audio, webAudio, type AudioPlayback } from '@/platform/audio'
 import { registerFile } from '@/platform/files'
@@ -26,6 +26,8 @@ export const fakeUi = {
   shownDialogs: [] as ModalOptions[],
   sheets: [] as OpenSheet[],
   previews: [] as { urls: string[]; current?: number | string }[],
+  /** Warning bars shown at the top. */
+  notifies: [] as string[],
 }
 
 export function installFakeUi(): void {
@@ -37,6 +39,7 @@ export function installFakeUi(): void {
   fakeUi.shownDialogs = []
   fakeUi.sheets = []
   fakeUi.previews = []
+  fakeUi.notifies = []
   Object.assign(ui, {
     showToast(o: string | { title: string }) {
       fakeUi.toasts.push(typeof o === 'string' ? o : o.title)
@@ -59,6 +62,9 @@ export function installFakeUi(): void {
     },
     previewImage(o: { urls: string[]; current?: number | string }) {
       fakeUi.previews.push(o)
+    },
+    showNotify(message: string) {
+      fakeUi.notifies.push(message)
     },
   })
 }
@@ -110,6 +116,8 @@ export const fakeDevice = {
   /** Answers of the next scans, in order; null is a cancel. */
   scans: [] as (string | null)[],
   scanned: 0,
+  /** Options of each scan asked for. */
+  scanOptions: [] as (ScanOptions | undefined)[],
   /** Pictures the next chooseImage calls give, in order. */
   picks: [] as PickedImage[][],
   chooseCalls: [] as { count?: number; sourceType?: string[] }[],
@@ -128,10 +136,11 @@ export function pictureFile(name = 'photo.jpg'): PickedImage {
 }
 
 export function installFakeDevice(): void {
-  Object.assign(fakeDevice, { scans: [], scanned: 0, picks: [], chooseCalls: [], saved: [], calls: [], clipboard: [], settingsOpened: 0, played: [], playing: null })
+  Object.assign(fakeDevice, { scans: [], scanned: 0, scanOptions: [], picks: [], chooseCalls: [], saved: [], calls: [], clipboard: [], settingsOpened: 0, played: [], playing: null })
   Object.assign(scanner, {
-    async scanCode() {
+    async scanCode(options?: ScanOptions) {
       fakeDevice.scanned++
+      fakeDevice.scanOptions.push(options)
       const next = fakeDevice.scans.shift()
       return next === undefined || next === null ? null : { result: next }
     },

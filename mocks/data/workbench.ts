@@ -82,6 +82,9 @@ export function stewardMenu(): MenuTree {
       '更多服务',
       [
         entry('电梯维保', '/pages/eve/index', 'lift'),
+        entry('保养计划', '/pages/eve/maintenance/maintananceList', 'maintenance'),
+        entry('电梯待办', '/pages/eve/todotasks/maintananceList', 'lift'),
+        entry('电梯报修', '/pages/eve/elevator/selection-alarm', 'lift'),
         entry('采购入库', '/pages/buying/index', 'warehouse'),
         entry('智能门禁', 'noData', 'access'),
         entry('能耗管理', null, 'energy'),

@@ -17,6 +17,7 @@ import type {
   MaintenanceItemSet,
   MaintenancePlan,
   MaintenanceWork,
+  PlanLogEntry,
   PlanPreviewItem,
   RepairWork,
   SignInOutRequest,
@@ -126,7 +127,7 @@ export function plangetDetail(query: { planId: LiftId }) {
 }
 
 export function getPlanLog(query: { planId: LiftId }) {
-  return liftRequest<LiftLogEntry[]>('/onlineapi/maintenanceWechat/plan/getPlanLog', 'GET', query)
+  return liftRequest<PlanLogEntry[]>('/onlineapi/maintenanceWechat/plan/getPlanLog', 'GET', query)
 }
 
 export interface MaintenanceTypeListQuery extends LiftPeriod {

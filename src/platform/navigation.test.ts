@@ -8,14 +8,14 @@ import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
 
 describe('page table', () => {
   it('holds every path once, with the tab pages and their settings', () => {
-    expect(pageTable).toHaveLength(298)
-    expect(pageIndex.size).toBe(298)
+    expect(pageTable).toHaveLength(299)
+    expect(pageIndex.size).toBe(299)
     expect(pageTable[0].path).toBe('pages/fakePage/fakePage')
     expect(pageTable.filter((e) => e.isTabBar).map((e) => e.path).sort()).toEqual(tabBar.map((t) => t.pagePath).sort())
-    expect(pageTable.filter((e) => e.ownBar)).toHaveLength(63)
+    expect(pageTable.filter((e) => e.ownBar)).toHaveLength(64)
     expect(pageTable.filter((e) => e.pullDown)).toHaveLength(48)
-    expect(pageTable.filter((e) => e.bounceOff)).toHaveLength(266)
-    expect(pageTable.filter((e) => e.keyboardResize)).toHaveLength(24)
+    expect(pageTable.filter((e) => e.bounceOff)).toHaveLength(267)
+    expect(pageTable.filter((e) => e.keyboardResize)).toHaveLength(25)
   })
 
   it.each([

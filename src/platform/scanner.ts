@@ -6,21 +6,31 @@ export interface ScanResult {
   result: string
 }
 
+export interface ScanOptions {
+  /** Read QR codes only (the lift stickers); other codes are not decoded. */
+  qrOnly?: boolean
+}
+
 export interface Scanner {
   /** The scanned text, or null when the user cancels. */
-  scanCode(): Promise<ScanResult | null>
+  scanCode(options?: ScanOptions): Promise<ScanResult | null>
 }
 
 /** The overlay that the browser scanner draws; ScannerHost.vue renders it. */
 export const scannerState = reactive({
   open: false,
+  qrOnly: false,
   answer: null as ((r: ScanResult | null) => void) | null,
 })
 
 export const webScanner: Scanner = {
-  scanCode() {
+  scanCode(options = {}) {
+    // A device's own scanning screen takes the same QR-only mode.
+    const native = (globalThis as { __nativeShell?: { scanCode?: (o: ScanOptions) => Promise<ScanResult | null> } }).__nativeShell?.scanCode
+    if (native) return native(options)
     return new Promise((resolve) => {
       scannerState.answer?.(null)
+      scannerState.qrOnly = !!options.qrOnly
       scannerState.open = true
       scannerState.answer = (r) => {
         scannerState.open = false

@@ -54,7 +54,11 @@ export interface Ui {
   /** Resolves with the chosen index, or null when the sheet is cancelled. */
   showActionSheet(options: ActionSheetOptions): Promise<number | null>
   previewImage(options: PreviewOptions): void
+  /** A warning bar at the top of the screen for 2000 ms, above every popup. */
+  showNotify(message: string): void
 }
+
+export const NOTIFY_DURATION = 2000
 
 /** A dialog waiting in the overlay host; the host shows them one after the other. */
 export interface PendingDialog {
@@ -143,6 +147,12 @@ export const webUi: Ui = {
         },
       }
     })
+  },
+  showNotify(message) {
+    // Loaded on its first use, like the picture viewer, so the first screen does not carry it.
+    import('./notifyBar')
+      .then((m) => m.openNotify(message, NOTIFY_DURATION))
+      .catch(() => undefined)
   },
   previewImage(options) {
     const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))

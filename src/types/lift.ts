@@ -75,6 +75,7 @@ export interface LiftStaffMember {
   userName?: string
   mobilephone?: string
   roleName?: string
+  departmentName?: string
 }
 
 /** A person named on an order (assignee, receiver). */
@@ -168,16 +169,17 @@ export interface MaintenanceItemSet {
   type?: LiftCode
 }
 
-/** A maintenance plan. */
+/** A maintenance plan, as one plan and as a row of the plan lists. */
 export interface MaintenancePlan {
   id?: LiftId
   name?: string
+  /** 0 待站长审核, 1 待经理审核, 2 审核通过, 3 审核未通过. */
   status?: LiftCode
-  startTime?: number
-  endTime?: number
+  startTime?: number | string
+  endTime?: number | string
   type?: LiftCode
   maintenanceTime?: LiftCode
-  maintenanceCost?: number
+  maintenanceCost?: number | string
   remarks?: string
   maintenancePros?: MaintenanceItemSet[]
   userNames?: { id: LiftId; name: string }[]
@@ -187,6 +189,35 @@ export interface MaintenancePlan {
   checkedPhone?: string
   checkTime?: number
   checkRemarks?: string
+  // Row fields of the plan list and the approval list.
+  maintenanceProName?: string
+  operatedBys?: string[]
+  liftCount?: number
+  createdBy?: string
+  checkedBy?: string
+  /** The current review step, as text. */
+  current?: string
+  /** Share of the work done, 0 to 1. */
+  mainProgress?: number | string
+  /** Percentage drawn on the approval card. */
+  progress?: number | string
+  /** Seconds until the plan starts. */
+  remainderTime?: number
+  sysProName?: string
+  maintenanceList?: string
+  maintenancePeople?: string
+}
+
+/** An entry of a plan's review log. */
+export interface PlanLogEntry {
+  /** 0 提交计划 … 5 自动审批通过. */
+  status?: LiftCode
+  createdTime?: number | string
+  name?: string
+  roleName?: string
+  mobilephone?: string
+  /** 1: the person has left. */
+  deleted?: LiftCode
 }
 
 /** A patrol order, as one order and as a row of the patrol list. */
@@ -223,6 +254,10 @@ export interface LiftInspection {
 
 /** A lift fault (`workType` 0) or rescue (`workType` 2) order. */
 export interface RepairWork {
+  /** The order's id in the to-do list. */
+  id?: LiftId
+  sysProName?: string
+  faultName?: string
   workInfoId?: LiftId
   workType?: LiftCode
   /** 1 待接单, 2 已接单, 4 已完成, 5 物业已签字, 6 false alarm, 7 已自动恢复. */
@@ -234,7 +269,7 @@ export interface RepairWork {
   latitude?: number | string
   longitude?: number | string
   reportType?: LiftCode
-  reportTime?: number
+  reportTime?: number | string
   faultType?: string
   userFeedbackContact?: string
   userFeedbackMobilephone?: string

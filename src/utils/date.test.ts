@@ -13,6 +13,11 @@ import {
   lastMonth,
   parseTime,
   surplusTime,
+  timeforYYMMDD2,
+  timeforYYMMDDhhmmss,
+  dateFormatUTC,
+  dayStartSeconds,
+  dayEndSeconds,
   type TimeValue,
 } from './date'
 
@@ -273,5 +278,26 @@ describe('surplusTime', () => {
 
   it.each([[NaN], ['abc'], [''], [null], [undefined]])('%s is no number of seconds', (value) => {
     expect(surplusTime(value)).toBe('-')
+  })
+})
+
+describe('lift date texts', () => {
+  it('gives the local day that reads back as the first and last second of that day', () => {
+    const ms = local(2024, 3, 5, 23, 30).getTime()
+    const day = timeforYYMMDD2(ms)
+    expect(day).toBe('2024-03-05')
+    expect(new Date(day.replace(/-/g, '/') + ' 00:00:00').getTime()).toBe(local(2024, 3, 5).getTime())
+    expect(new Date(day.replace(/-/g, '/') + ' 23:59:59').getTime()).toBe(local(2024, 3, 5, 23, 59, 59).getTime())
+  })
+
+  it('writes local and UTC date-times with two-digit fields', () => {
+    const date = local(2024, 1, 2, 3, 4, 5)
+    expect(timeforYYMMDDhhmmss(date)).toBe('2024-01-02 03:04:05')
+    expect(dateFormatUTC(new Date(Date.UTC(2024, 0, 2, 3, 4, 5)))).toBe('2024-01-02 03:04:05')
+  })
+
+  it('bounds a day by its first and last local second', () => {
+    expect(dayStartSeconds('2024-01-01')).toBe(unix(local(2024, 1, 1)))
+    expect(dayEndSeconds('2024-01-31')).toBe(unix(local(2024, 1, 31, 23, 59, 59)))
   })
 })

@@ -190,6 +190,32 @@ export function surplusTime(value: number | string | null | undefined): string {
   return `${minutes}分钟${seconds}秒`
 }
 
+/** The local day of a time in milliseconds, as 2024-03-05; " 00:00:00" or " 23:59:59" may follow. */
+export function timeforYYMMDD2(ms: number): string {
+  return dayjs(ms).format('YYYY-MM-DD')
+}
+
+/** A date as its local date and time, 2024-03-05 08:07:09. */
+export function timeforYYMMDDhhmmss(date: Date | number): string {
+  return dayjs(date).format('YYYY-MM-DD HH:mm:ss')
+}
+
+/** A date as its date and time in UTC, 2024-03-05 00:07:09. */
+export function dateFormatUTC(date: Date | number): string {
+  const d = new Date(date)
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
+}
+
+/** Unix seconds of a local day's first second ("2024-01-31" or a Date). */
+export function dayStartSeconds(day: string | Date): number {
+  return dayjs(typeof day === 'string' ? day + ' 00:00:00' : day).startOf('day').unix()
+}
+
+/** Unix seconds of a local day's last second. */
+export function dayEndSeconds(day: string | Date): number {
+  return dayjs(typeof day === 'string' ? day + ' 23:59:59' : day).endOf('day').unix()
+}
+
 export const DateUtils = {
   getDate,
   formatTime,
@@ -204,4 +230,7 @@ export const DateUtils = {
   lastHalfYear,
   lastMonth,
   surplusTime,
+  timeforYYMMDD2,
+  timeforYYMMDDhhmmss,
+  dateFormatUTC,
 }

@@ -61,6 +61,8 @@ describe('callNumber', () => {
     ['granted with a number', 1, '13800000001', ['13800000001'], []],
     ['granted without a number', 1, '', [], ['暂无手机号信息']],
     ['granted with null', 1, null, [], ['暂无手机号信息']],
+    ['granted with a formatted number', 1, '+86 138-0000-0001', ['+86 138-0000-0001'], []],
+    ['granted with text that is no number', 1, '13800000001;ext=2', [], ['暂无手机号信息']],
     ['refused', 0, '13800000001', [], []],
     ['answered true, which is not the number 1', true, '13800000001', [], []],
   ])('%s', async (_case, answer, number, calls, toasts) => {

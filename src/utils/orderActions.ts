@@ -44,11 +44,15 @@ export interface PermissionAsker {
   dispatch(type: string, payload?: unknown): Promise<unknown>
 }
 
+// A dialable number: digits with "+", "-" and blanks; anything else could make the tel: link
+// something other than a call.
+const DIALABLE = /^[\d+\- ]*\d[\d+\- ]*$/
+
 /** Calls a person of an order: the permission first (only the number 1 grants), then the number. */
 export async function callNumber(store: PermissionAsker, number: unknown): Promise<void> {
   const granted = await store.dispatch('app/requestPermissions', 'CALL_PHONE')
   if (granted !== 1) return
-  if (number === null || number === undefined || String(number).trim() === '') {
+  if (number === null || number === undefined || !DIALABLE.test(String(number).trim())) {
     ui.showToast({ title: '暂无手机号信息', icon: 'none' })
     return
   }

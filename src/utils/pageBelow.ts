@@ -1,0 +1,24 @@
+// Calls on a page lower on the stack: lift pages refresh the page below after a save.
+import { getCurrentPages, navigateBack } from '@/platform/navigation'
+
+type Method = (...args: unknown[]) => unknown
+
+function callOn(index: number, method: string, args: unknown[]): boolean {
+  const vm = getCurrentPages()[index]?.$vm as Record<string, unknown> | null | undefined
+  const fn = vm?.[method]
+  if (typeof fn !== 'function') return false
+  void (fn as Method).apply(vm, args)
+  return true
+}
+
+/** Calls `method` of the page directly below the top one; false when it has none. */
+export function callPageBelow(method: string, ...args: unknown[]): boolean {
+  const pages = getCurrentPages()
+  return callOn(pages.length - 2, method, args)
+}
+
+/** Goes back one page, then calls `method` of the page that is now on top. */
+export async function backAndCall(method: string, ...args: unknown[]): Promise<boolean> {
+  await navigateBack()
+  return callOn(getCurrentPages().length - 1, method, args)
+}
