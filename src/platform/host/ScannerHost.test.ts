@@ -9,10 +9,11 @@ const zxing = vi.hoisted(() => ({
   onFrame: null as ((result: { getText(): string } | undefined) => void) | null,
   stop: null as unknown as () => void,
   picture: null as null | string,
+  qrCreated: 0,
 }))
 
-vi.mock('@zxing/browser', () => ({
-  BrowserMultiFormatReader: class {
+vi.mock('@zxing/browser', () => {
+  class BrowserMultiFormatReader {
     constructor() {
       zxing.created++
     }
@@ -24,15 +25,23 @@ vi.mock('@zxing/browser', () => ({
       if (zxing.picture === null) throw new Error('no code in the picture')
       return { getText: () => zxing.picture }
     }
-  },
-}))
+  }
+  class BrowserQRCodeReader extends BrowserMultiFormatReader {
+    constructor() {
+      super()
+      zxing.created--
+      zxing.qrCreated++
+    }
+  }
+  return { BrowserMultiFormatReader, BrowserQRCodeReader }
+})
 
 let track: { stop: ReturnType<typeof vi.fn> }
 let getUserMedia: ReturnType<typeof vi.fn>
 let host: VueWrapper
 
 beforeEach(() => {
-  Object.assign(zxing, { created: 0, onFrame: null, stop: vi.fn(), picture: null })
+  Object.assign(zxing, { created: 0, onFrame: null, stop: vi.fn(), picture: null, qrCreated: 0 })
   track = { stop: vi.fn() }
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] }
   getUserMedia = vi.fn(async () => stream)
@@ -112,5 +121,15 @@ describe('browser scanner', () => {
       await host.find('[data-test=scan-cancel]').trigger('click')
       await expect(answer).resolves.toBeNull()
     }
+  })
+
+  it('reads a QR-only scan with the QR decoder alone', async () => {
+    const answer = webScanner.scanCode({ qrOnly: true })
+    await flushPromises()
+    await flushPromises()
+    expect(zxing.qrCreated).toBe(1)
+    expect(host.text()).toContain('将二维码放入框内')
+    zxing.onFrame?.({ getText: () => 'https://lift.example.com/qr?id=101' })
+    await expect(answer).resolves.toEqual({ result: 'https://lift.example.com/qr?id=101' })
   })
 })
