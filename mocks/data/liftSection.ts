@@ -13,8 +13,11 @@ export const liftProjects: LiftProject[] = [
   { sysOrgId: 13, sysOrgName: '云栖雅苑' },
 ]
 
+// Register codes of the lifts that other stand-ins know too.
+const KNOWN_CODES: Record<number, string> = { 101: '31104403002019060012', 102: '31104403002019060013', 201: '31104403002020110007', 202: '31204403002020110021' }
+
 function liftOf(id: number, project: LiftProject, building: string, name: string, withName = true): LiftRecord {
-  const code = `3110440300${2019 + (id % 5)}0600${String(id).padStart(2, '0')}`
+  const code = KNOWN_CODES[id] ?? `3110440300${2019 + (id % 5)}0600${String(id).padStart(2, '0')}`
   const record: LiftRecord = { liftInfoId: id, registerCode: code, sysOrgName: project.sysOrgName, sysProName: project.sysOrgName, buildingName: building, name }
   // Some lifts come without a display name: the screens then join project, building and name.
   if (withName) record.liftName = `${building}${name}`
@@ -23,12 +26,12 @@ function liftOf(id: number, project: LiftProject, building: string, name: string
 
 const [cuihu, jinxiu, yunqi] = liftProjects
 export const sectionLifts: LiftRecord[] = [
-  liftOf(101, cuihu, '1号楼', '1号梯'),
-  liftOf(102, cuihu, '1号楼', '2号梯'),
-  liftOf(103, cuihu, '2号楼', '1号梯'),
-  liftOf(104, cuihu, '2号楼', '2号梯', false),
-  liftOf(105, cuihu, '3号楼', '1号梯'),
-  liftOf(106, cuihu, '3号楼', '2号梯'),
+  liftOf(101, cuihu, '3号楼', '1号梯'),
+  liftOf(102, cuihu, '3号楼', '2号梯'),
+  liftOf(103, cuihu, '1号楼', '1号梯'),
+  liftOf(104, cuihu, '1号楼', '2号梯', false),
+  liftOf(105, cuihu, '2号楼', '1号梯'),
+  liftOf(106, cuihu, '2号楼', '2号梯'),
   liftOf(107, cuihu, '5号楼', '货梯', false),
   liftOf(108, cuihu, '6号楼', '1号梯'),
   liftOf(109, cuihu, '6号楼', '2号梯'),
@@ -36,8 +39,8 @@ export const sectionLifts: LiftRecord[] = [
   liftOf(111, cuihu, '地库', '1号梯'),
   liftOf(112, cuihu, '地库', '2号梯'),
   liftOf(201, jinxiu, '5栋', '1号梯'),
-  liftOf(202, jinxiu, '5栋', '2号梯', false),
-  liftOf(203, jinxiu, '商业中心', '扶梯'),
+  liftOf(202, jinxiu, '商业中心', '扶梯'),
+  liftOf(203, jinxiu, '5栋', '2号梯', false),
   liftOf(301, yunqi, 'A座', '1号梯'),
   liftOf(302, yunqi, 'A座', '2号梯'),
 ]

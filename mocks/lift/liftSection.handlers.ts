@@ -72,7 +72,7 @@ const inPeriod = (p: StoredPlan, q: Record<string, string>) =>
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
-    const body = await request.json()
+    const body = await request.clone().json()
     return body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
   } catch {
     return {}
@@ -99,7 +99,8 @@ export const handlers = [
     const text = queryOf(request).registerCode ?? ''
     const id = /[?&]id=([^&#]*)/.exec(text)?.[1]
     const found = sectionLifts.find((l) => l.registerCode === text || String(l.liftInfoId) === id)
-    return found ? reply(found) : refusal('未查询到电梯信息')
+    // Codes this stand-in does not know go on to the generic lift server.
+    return found ? reply(found) : undefined
   }),
 
   http.get(lift(`${onlineapi}/repair/getAllPeople`), () => reply(sectionStaff.map(({ projects: _p, ...s }) => s))),
@@ -111,7 +112,7 @@ export const handlers = [
 
   http.get(lift(`${onlineapi}/plan/getMaintenanceTypeList`), ({ request }) => {
     const q = queryOf(request)
-    if (!q.startTime || !q.endTime) return refusal('请选择执行时间')
+    if (!q.startTime || !q.endTime) return undefined
     return reply(typesOfPeriod(Number(q.firstType) || 4, Number(q.startTime), Number(q.endTime)))
   }),
   http.get(lift(`${onlineapi}/plan/getProList`), ({ request }) => reply(CHECKLISTS[queryOf(request).type ?? ''] ?? [])),
@@ -123,14 +124,14 @@ export const handlers = [
   }),
   http.get(lift(`${onlineapi}/plan/getDetail`), ({ request }) => {
     const plan = plans.find((p) => String(p.id) === queryOf(request).planId)
-    return plan ? reply(plan) : refusal('计划不存在')
+    return plan ? reply(plan) : undefined
   }),
   http.get(lift(`${onlineapi}/plan/getPlanLog`), ({ request }) => reply(logs.get(Number(queryOf(request).planId)) ?? [])),
 
   http.post(lift('/submitapi/maintenance/previewPlan'), async ({ request }) => reply(visitsOf(await bodyOf(request)))),
   http.post(lift('/submitapi/maintenance/newPlan'), async ({ request }) => {
     const b = await bodyOf(request)
-    if (!b.name || !b.liftIds) return refusal('计划信息不完整')
+    if (!b.name || !b.liftIds) return undefined
     const liftIds = String(b.liftIds).split(',')
     const lifts = sectionLifts.filter((l) => liftIds.includes(String(l.liftInfoId)))
     const project = liftProjects.find((p) => p.sysOrgName === lifts[0]?.sysOrgName)
@@ -171,7 +172,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/checkPlan'), async ({ request }) => {
     const b = await bodyOf(request)
     const plan = plans.find((p) => String(p.id) === String(b.planId))
-    if (!plan) return refusal('计划不存在')
+    if (!plan) return undefined
     const status = Number(plan.status)
     if (status === 2 || status === 3) return refusal('该计划已审核，无需重复操作')
     const pass = Number(b.checkStatus) === 1
@@ -185,7 +186,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/modifyPlanReceiver'), async ({ request }) => {
     const b = await bodyOf(request)
     const plan = plans.find((p) => String(p.id) === String(b.planId))
-    if (!plan) return refusal('计划不存在')
+    if (!plan) return undefined
     const ids = String(b.sysUserInfoIds ?? '').split(',')
     plan.userNames = sectionStaff.filter((s) => ids.includes(String(s.id))).map((s) => ({ id: s.id!, name: s.name! }))
     return reply(null)

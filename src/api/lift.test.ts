@@ -159,7 +159,8 @@ describe('LiftApi', () => {
 
   it('the stand-in lift list reports a further page', async () => {
     const first = await api.liftList({ pageNum: 1, offset: 2, searchKey: '', sysOrgId: '', businessType: '', maintenanceUnitId: '', type: '' })
-    const last = await api.liftList({ pageNum: 2, offset: 2, searchKey: '', sysOrgId: '', businessType: '', maintenanceUnitId: '', type: '' })
+    const lastPage = Math.ceil(Number(first.data.total) / 2)
+    const last = await api.liftList({ pageNum: lastPage, offset: 2, searchKey: '', sysOrgId: '', businessType: '', maintenanceUnitId: '', type: '' })
     expect(first.data.hasNextPage).toBe(true)
     expect(last.data.hasNextPage).toBe(false)
   })
