@@ -1,8 +1,10 @@
+import './styles/palette.css'
 import { createApp } from './createApp'
 import { pinia } from './store'
 import * as navigation from './platform/navigation'
 import { push } from './platform/push'
 import { ENTRY_PAGE } from './pages'
+import { watchKitMarkup } from './platform/kitMarkup'
 
 async function start(): Promise<void> {
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
@@ -14,6 +16,7 @@ async function start(): Promise<void> {
   }
   const app = createApp(pinia)
   app.mount('#app')
+  watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
 }
 

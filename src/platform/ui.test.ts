@@ -29,3 +29,16 @@ describe('web toast and loading mask', () => {
     webUi.hideLoading()
   })
 })
+
+describe('web toast for a screen reader', () => {
+  it.each([
+    ['a message', () => webUi.showToast({ title: '操作成功', icon: 'none' })],
+    ['the loading mask', () => webUi.showLoading({ title: '加载中' })],
+  ])('%s is a polite status, not a dialog', async (_case, show) => {
+    show()
+    await settleToasts()
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none')
+    expect(shown.map((e) => [e.getAttribute('role'), e.getAttribute('aria-live')])).toEqual([['status', 'polite']])
+    webUi.hideLoading()
+  })
+})

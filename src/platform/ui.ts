@@ -1,7 +1,7 @@
 // Toasts, the loading mask, dialogs, action sheets and image preview.
 // The web implementation draws them with Vant; tests swap the methods for recording fakes.
 import { reactive, markRaw } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast, type ToastOptions as VantToastOptions } from 'vant'
 import 'vant/es/toast/style'
 
 export interface ToastOptions {
@@ -97,18 +97,21 @@ function afterPaint(fn: () => void): void {
   else setTimeout(fn, 0)
 }
 
+// A toast is read out as a status, not as a dialog: Vant hands unknown options down to the popup's element.
+const ANNOUNCED = { role: 'status', 'aria-live': 'polite' } as VantToastOptions
+
 export const webUi: Ui = {
   showToast(options) {
     loadingOpen = false
     shownRound++
     const o = typeof options === 'string' ? { title: options } : options
     const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-    vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word' })
+    vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word', ...ANNOUNCED })
   },
   showLoading(options = {}) {
     loadingOpen = true
     shownRound++
-    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0 })
+    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0, ...ANNOUNCED })
   },
   hideLoading() {
     if (!loadingOpen) return

@@ -84,7 +84,7 @@ describe('dispatch form', () => {
     const app = await openForm('/pages/newOrder/appiont', { sumbitAddStep: dispatched }, sampleOrder, { fakeTimers: true })
     expect(block(app, 0)).toEqual({ kind: '请选择', time: '请选择', message: '' })
     await fillBlock(app, 0, '供应商', '滨江门窗五金店', '郑师傅', '入户门锁芯更换')
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
     await fillBlock(app, 1, '第三方', '浙江恒通机电安装公司', '孙师傅')
     expect(block(app, 1)).toMatchObject({ kind: '第三方', company: '浙江恒通机电安装公司', staff: '孙师傅', time: '2024-05-07 09:41' })
     await app.tap('确定')
@@ -117,7 +117,7 @@ describe('dispatch form', () => {
     expect(app.top().find('[data-block="0"] [data-row="kind"] .van-cell__right-icon').exists()).toBe(false)
     await tapRow(app, 0, 'kind')
     expect(openPopup(app)).toBeUndefined()
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
     expect(block(app, 1)).toMatchObject({ kind: '第三方', company: '请选择' })
     await fillBlock(app, 0, null, '杭州安居工程有限公司', '陈师傅')
     await fillBlock(app, 1, null, '浙江恒通机电安装公司', '刘师傅')
@@ -135,7 +135,7 @@ describe('dispatch form', () => {
   ])('refuses a redispatch whose second block lacks %s, sending none of the blocks', async (_missing, rows) => {
     const app = await openForm('/pages/newOrder/appiont', {}, redispatchOrder)
     await fillBlock(app, 0, null, '杭州安居工程有限公司', '陈师傅')
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
     for (const row of rows) {
       await tapRow(app, 1, row)
       await pick(app, row === 'company' ? '浙江恒通机电安装公司' : row === 'staff' ? '刘师傅' : undefined)
@@ -161,7 +161,7 @@ describe('dispatch form', () => {
     const app = await openForm('/pages/newOrder/appiont')
     await tapRow(app, 0, 'kind')
     await pick(app, '第三方')
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
     await tapRow(app, 1, 'kind')
     await pick(app)
     expect(block(app, 1).kind).toBe('供应商')
@@ -187,7 +187,7 @@ describe('dispatch form', () => {
   it("offers each block the staff of its own company, whichever was loaded last", async () => {
     const app = await openForm('/pages/newOrder/appiont')
     await fillBlock(app, 0, '供应商', '杭州水电维修服务公司', '周师傅')
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
     await fillBlock(app, 1, '第三方', '浙江恒通机电安装公司', '刘师傅')
     await tapRow(app, 0, 'staff')
     expect(openPopup(app).findAll('.van-picker-column__item').map((li) => li.text())).toEqual(['周师傅', '吴师傅'])
@@ -222,8 +222,8 @@ describe('dispatch form', () => {
 
   it('deletes the block asked for after "确认" and keeps the others as they were', async () => {
     const app = await openForm('/pages/newOrder/appiont')
-    await app.tap('[aria-label=添加派单]')
-    await app.tap('[aria-label=添加派单]')
+    await app.tap('.add-block')
+    await app.tap('.add-block')
     await app.type('textarea[name=message-0]', '第一项')
     await app.type('textarea[name=message-1]', '第二项')
     await app.type('textarea[name=message-2]', '第三项')

@@ -245,7 +245,7 @@ describe('in-home order detail', () => {
 
   it('lets a playing voice note play on through a reload, with every note shown as not playing', async () => {
     const app = await openDetail(1001, true)
-    await app.tap('[aria-label="语音 1"]')
+    await app.tap('[aria-label^="语音 1，"]')
     expect(app.top().findAll('.voice-note .playing')).toHaveLength(1)
     const playing = fakeDevice.playing?.url
     expect(playing).toMatch(/v1001a\.wav$/)

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, nextTick } from 'vue'
+import { Picker, Popup } from 'vant'
+import { watchKitMarkup } from './kitMarkup'
+
+const columns = [
+  { text: '澜泊湾一期', value: 101 },
+  { text: '澜泊湾二期', value: 102 },
+]
+
+function popupWith(attrs: string, pickerTitle?: string) {
+  return defineComponent({
+    components: { VanPopup: Popup, VanPicker: Picker },
+    data: () => ({ columns, pickerTitle }),
+    template: `<van-popup :show="true" position="bottom" ${attrs}><van-picker :title="pickerTitle" :columns="columns" /></van-popup>`,
+  })
+}
+
+let wrapper: VueWrapper | undefined
+let stop: (() => void) | undefined
+afterEach(() => {
+  stop?.()
+  wrapper?.unmount()
+  document.body.innerHTML = ''
+})
+
+async function render(attrs: string, title?: string): Promise<HTMLElement> {
+  stop = watchKitMarkup(document.body)
+  wrapper = mount(popupWith(attrs, title), { attachTo: document.body })
+  await nextTick()
+  await Promise.resolve()
+  return document.querySelector<HTMLElement>('.van-popup')!
+}
+
+describe('kit markup for screen readers', () => {
+  it.each([
+    ['a titled picker is named by its title', '', '我的小区', '我的小区'],
+    ['a name its user gave stays', 'aria-label="业主"', '我的小区', '业主'],
+    ['an untitled popup is left to its user', '', undefined, null],
+  ])('%s', async (_case, attrs, title, name) => {
+    const popup = await render(attrs, title)
+    expect(popup.getAttribute('role')).toBe('dialog')
+    expect(popup.getAttribute('aria-label')).toBe(name)
+  })
+
+  it('a picker column is not announced as a list of buttons', async () => {
+    const popup = await render('', '我的小区')
+    const column = popup.querySelector('.van-picker-column__wrapper')!
+    expect(column.tagName).toBe('UL')
+    expect(column.getAttribute('role')).toBe('presentation')
+    expect(column.querySelectorAll('[role=button]')).toHaveLength(2)
+  })
+})

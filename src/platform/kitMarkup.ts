@@ -1,0 +1,30 @@
+// Mends two gaps in the control kit's markup for screen readers, for every screen at once:
+// a picker column is a list whose items are buttons (so it is no list), and a popup that carries
+// a title (a picker's, a sheet's) is named by it. Where a popup has no title, its user names it.
+const POPUP = '.van-popup[role=dialog]'
+const TITLE = '.van-picker__title, .van-action-sheet__header, .van-dialog__header'
+
+export function mendKitMarkup(root: ParentNode): void {
+  for (const column of root.querySelectorAll('ul.van-picker-column__wrapper:not([role])')) column.setAttribute('role', 'presentation')
+  for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
+    if (popup.hasAttribute('aria-label') || popup.classList.contains('van-toast')) continue
+    const title = popup.querySelector(TITLE)?.textContent?.trim()
+    if (title) popup.setAttribute('aria-label', title)
+  }
+}
+
+/** Keeps mending as the kit renders; returns the stop function. */
+export function watchKitMarkup(root: HTMLElement = document.body): () => void {
+  mendKitMarkup(root)
+  let queued = false
+  const observer = new MutationObserver(() => {
+    if (queued) return
+    queued = true
+    queueMicrotask(() => {
+      queued = false
+      mendKitMarkup(root)
+    })
+  })
+  observer.observe(root, { childList: true, subtree: true })
+  return () => observer.disconnect()
+}
