@@ -1,11 +1,14 @@
 // Small steps shared by the browser tests.
+import { checkOnArrival } from './a11y.mjs'
+
 export async function visible(page, text, timeout = 10000) {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout })
 }
 
-/** Waits until the page on top of the stack is `route`. */
+/** Waits until the page on top of the stack is `route`; its first visit in a test gets the accessibility check. */
 export async function onPage(page, route, timeout = 10000) {
   await page.locator(`section.page-frame[data-page="${route}"]`).first().waitFor({ state: 'visible', timeout })
+  await checkOnArrival(page, route)
 }
 
 export async function storage(page, key) {

@@ -155,7 +155,7 @@ export const tests = {
       await block(i).locator('textarea').fill(message)
     }
     await fill(0, '供应商', '请先电话联系业主')
-    await form.getByRole('button', { name: '添加派单' }).click()
+    await form.getByRole('button', { name: '添加响应方' }).click()
     await block(1).waitFor({ state: 'visible' })
     await fill(1, '第三方', '橱柜板材一并更换')
     expect((await block(0).locator('[data-row=company]').textContent()).includes('杭州水电维修服务公司'), 'the supplier was not chosen')

@@ -3,6 +3,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { chromiumPath, phone, startDemo } from './server.mjs'
+import { checkPage, trackPages, uncheckedPages } from './a11y.mjs'
 
 const only = process.argv[2]
 const files = readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
@@ -19,6 +20,7 @@ for (const file of files) {
   for (const [name, fn] of Object.entries(tests)) {
     const context = await browser.newContext(phone)
     const page = await context.newPage()
+    await trackPages(page)
     const problems = []
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
     page.on('response', (r) => {
@@ -29,8 +31,14 @@ for (const file of files) {
     })
     const started = Date.now()
     try {
-      await fn({ page, url: demo.url, shot: (n) => page.screenshot({ path: `e2e/screenshots/${n}.png` }) })
+      const shot = async (n) => {
+        await page.screenshot({ path: `e2e/screenshots/${n}.png` })
+        await checkPage(page, n)
+      }
+      await fn({ page, url: demo.url, shot })
       if (problems.length) throw new Error(problems.join('\n'))
+      const missed = uncheckedPages(page)
+      if (missed.length) throw new Error(`accessibility: not checked (wait for them with onPage or take a shot): ${missed.join(', ')}`)
       results.push({ name: `${file} › ${name}`, ok: true, ms: Date.now() - started })
       console.log(`  ✓ ${file} › ${name}`)
     } catch (e) {
