@@ -77,6 +77,19 @@ describe('voice notes', () => {
     },
   )
 
+  it.each(['javascript:alert(1)', 'http://elsewhere.example.com/a.mp3', 'data:audio/wav;base64,AAAA', '/relative/a.mp3'])(
+    'a note at %j shows as unavailable and never plays',
+    async (address) => {
+      const v = place(JSON.stringify([{ mp3Url: address, duration: 3 }, { mp3Url: 'https://files.example.com/voice/a.mp3', duration: 4 }]))
+      expect(v.notes().map((n) => n.attributes('aria-disabled'))).toEqual(['true', 'false'])
+      await v.notes()[0].trigger('click')
+      expect(fakeDevice.played).toEqual([])
+      expect(v.playing()).toEqual([false, false])
+      await v.notes()[1].trigger('click')
+      expect(fakeDevice.played).toEqual(['https://files.example.com/voice/a.mp3'])
+    },
+  )
+
   it('a record reloaded without notes shows none, unless the page skips an empty text', async () => {
     const plain = place(twoNotes)
     const skipping = place(twoNotes, true)

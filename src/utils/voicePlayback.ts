@@ -1,6 +1,7 @@
 // Owners' voice notes on orders and items. One note plays at a time in the whole app: starting a note
 // stops whichever note plays, on this list or another one.
 import { audio } from '@/platform/audio'
+import { safeWebUrl } from '@/platform/webview'
 import { parseJson } from './path'
 
 /** One recorded voice note, as the server lists them in a record's `voiceFileUrl`. */
@@ -13,9 +14,11 @@ export interface VoiceNote {
   width?: number | string
   /** Playing now; kept on the note while a page shows it. */
   isPlay: boolean
+  /** The address passed the rule for media from outside; a note without it shows but never plays. */
+  available: boolean
 }
 
-function isNote(value: unknown): value is Omit<VoiceNote, 'isPlay'> {
+function isNote(value: unknown): value is Omit<VoiceNote, 'isPlay' | 'available'> {
   if (value === null || typeof value !== 'object') return false
   const url = (value as { mp3Url?: unknown }).mp3Url
   return typeof url === 'string' && url !== ''
@@ -25,7 +28,10 @@ function isNote(value: unknown): value is Omit<VoiceNote, 'isPlay'> {
 export function parseVoiceNotes(text: unknown): VoiceNote[] {
   const list = parseJson<unknown>(text, null)
   if (!Array.isArray(list)) return []
-  return list.filter(isNote).map((n) => ({ ...n, isPlay: false }))
+  return list.filter(isNote).map((n) => {
+    const url = safeWebUrl(n.mp3Url)
+    return { ...n, mp3Url: url ?? '', isPlay: false, available: url !== null }
+  })
 }
 
 let playing: VoiceNote | null = null
@@ -36,7 +42,7 @@ let playing: VoiceNote | null = null
  */
 export function playVoiceNote(notes: VoiceNote[], index: number): void {
   const note = notes[index]
-  if (!note) return
+  if (!note?.available) return
   if (playing) playing.isPlay = false
   notes.forEach((n, i) => (n.isPlay = i === index))
   audio.stop()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
 import { pageUrl } from '@/utils/path'
 
@@ -19,16 +19,35 @@ describe('web-view and text-view pages', () => {
     expect(app.top().find('iframe').exists()).toBe(false)
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'not a url'])(
-    'shows nothing for %s',
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'not a url', '//evil.example.com/x'])(
+    'opens nothing for %s and says the link is invalid',
     async (address) => {
       const app = await startApp({ storage: { 'App-Token': 't' } })
-      await app.relaunch(pageUrl('/pages/webView', { url: address }))
-      expect(app.top().find('iframe').exists()).toBe(false)
-      await app.relaunch(pageUrl('/pages/common/webview/index', { url: address }))
-      expect(app.top().find('iframe').exists()).toBe(false)
+      const opened = vi.spyOn(window, 'open').mockReturnValue(null)
+      for (const page of ['/pages/webView', '/pages/common/webview/index']) {
+        await app.relaunch(pageUrl(page, { url: address }))
+        expect(app.top().find('iframe').exists()).toBe(false)
+        expect(app.top().text()).toContain('链接地址无效')
+      }
+      expect(opened).not.toHaveBeenCalled()
     },
   )
+
+  it.each(['/pages/webView', '/pages/common/webview/index'])('%s frames an https: page in a sandbox that cannot move the app', async (page) => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch(pageUrl(page, { url: 'https://news.example.com/a' }))
+    const sandbox = app.top().find('iframe').attributes('sandbox')!.split(' ')
+    expect(sandbox.sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts'])
+  })
+
+  it.each(['/pages/webView', '/pages/common/webview/index'])('%s opens a plain-http page outside the app and goes back', async (page) => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null)
+    await app.relaunch(pageUrl('/pages/common/textview/index', { title: 'A' }))
+    await app.open(pageUrl(page, { url: 'http://news.example.com/a?x=1' }))
+    expect(opened).toHaveBeenCalledWith('http://news.example.com/a?x=1', '_blank', expect.stringContaining('noopener'))
+    expect(app.route()).toBe('pages/common/textview/index')
+  })
 
   it('shows a text under its title', async () => {
     const app = await startApp({ storage: { 'App-Token': 't' } })
