@@ -56,6 +56,22 @@ export const sampleUsers: SampleUser[] = [
     faceUrl: '',
   },
   {
+    // A handler of internal, patrol and maintenance orders.
+    account: 'wangwu',
+    password: 'ww123456',
+    userId: 45,
+    userName: 'wangwu',
+    nickName: '王五',
+    phonenumber: '13600000045',
+    userType: '02',
+    roles: [{ roleKey: 'user_repair', roleName: '维修员' }],
+    posts: [{ deptName: '澜泊湾一期工程部', postName: '维修员' }],
+    permissions: ['steward:order:list', 'steward:order:deal'],
+    estates: [estates[0]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
     // A member of staff who manages no estate and holds no admin role.
     account: 'lisi',
     password: 'ls123456',

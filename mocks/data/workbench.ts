@@ -47,6 +47,8 @@ function orderGroup(): MenuItem {
     entry('400工单', '/pages/fhOrder/index', 'complaint'),
     entry('四级巡检', '/pages/fourPatrolOrder/index', 'inspection', [entry('提报四级巡检', '/pages/fourPatrolOrder/add', 'inspection')]),
     entry('内部工单', '/pages/innerOrder/index', 'inner', [entry('全部内部工单', '/pages/innerOrder/indexAll', 'inner')]),
+    entry('巡检工单', '/pages/patrolOrder/index', 'inspection'),
+    entry('维保工单', '/pages/maintenanceOrder/index', 'maintenance'),
   ])
 }
 

@@ -18,8 +18,10 @@ export interface FormRecord {
 export interface NotePhotoPage {
   placeholder?: string
   heading?: string
-  /** Most photos; 0 for a form without photos. Photos are required whenever there is a grid. */
+  /** Most photos; 0 for a form without photos. */
   limit?: number
+  /** Photos are required whenever there is a grid, unless this is false. */
+  photosRequired?: boolean
   sources?: ImageSource[]
   /** Milliseconds for each photo upload; the app-wide upload time-out when absent. */
   uploadTimeout?: number
@@ -58,7 +60,7 @@ export function notePhotoPage(settings: NotePhotoPage) {
           checks: [
             settings.noteMissing !== undefined && note === '' && settings.noteMissing,
             settings.time !== undefined && time === '' && settings.time.missing,
-            photoProblem(photos, limit > 0),
+            photoProblem(photos, limit > 0 && settings.photosRequired !== false),
           ],
           send: () => settings.send(record.id, note, photoUrls(photos), time && withSeconds(time), record),
         })

@@ -300,6 +300,8 @@ export interface LogStepLine {
   acceptDesc: string
   contentArr: LogContentRow[]
   images: string[]
+  /** A status label before the time; the current (last) step draws it highlighted. */
+  label?: string
 }
 
 /** The step that hides the rounds before the latest rework or redispatch. */

@@ -1,0 +1,13 @@
+// The detail page of one kind of workflow order.
+import { defineComponent } from 'vue'
+import type { WorkflowKind } from '@/types/workflowOrder'
+import WorkflowDetail from './WorkflowDetail.vue'
+
+export function workflowDetailPage(kind: WorkflowKind) {
+  return defineComponent({
+    extends: WorkflowDetail,
+    data() {
+      return { kind }
+    },
+  })
+}
