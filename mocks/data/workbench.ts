@@ -102,9 +102,16 @@ export function headOfficeMenu(): MenuTree {
   return menuTree([group('工单管理', flat)], flat)
 }
 
+/** A handler's menu: the staff work orders only. */
+export function handlerMenu(): MenuTree {
+  const flat = (orderGroup().children ?? []).filter((e) => ['内部工单', '巡检工单', '维保工单'].includes(e.menuName ?? ''))
+  return menuTree([group('工单管理', flat)], flat)
+}
+
 export function menuFor(account: string | undefined): MenuTree {
   if (account === 'admin') return headOfficeMenu()
   if (account === 'zhangsan') return stewardMenu()
+  if (account === 'wangwu') return handlerMenu()
   return menuTree([], [])
 }
 

@@ -6,6 +6,8 @@ import WorkflowDetail from './WorkflowDetail.vue'
 export function workflowDetailPage(kind: WorkflowKind) {
   return defineComponent({
     extends: WorkflowDetail,
+    // The inherited template draws with the scoped styles of the detail it extends.
+    __scopeId: (WorkflowDetail as { __scopeId?: string }).__scopeId,
     data() {
       return { kind }
     },
