@@ -121,9 +121,10 @@ function openNext(o: SampleWorkflowOrder, who: Actor | null, detail: string): vo
 type Body = { procInsId?: unknown; taskId?: unknown; variables?: Record<string, unknown> }
 
 /** The order the body names, with its open task; a stale task is refused like the engine does. */
-function target(body: Body): SampleWorkflowOrder | string {
+function target(body: Body): SampleWorkflowOrder | string | undefined {
   const o = orders.find((x) => String(x.procInsId) === String(body.procInsId))
-  if (!o) return '流程实例不存在'
+  // Orders that are not samples go on to the generic stand-in.
+  if (!o) return undefined
   if (String(o.taskId) !== String(body.taskId)) return '任务已处理，请刷新后重试'
   if (['已完成', '已评价'].includes(statusName(o))) return '工单已结束'
   return o
@@ -184,8 +185,9 @@ const giveBack: Action = (o, vars, actor) => {
 
 function write(action: Action) {
   return async ({ request }: { request: Request }) => {
-    const body = (await request.json()) as Body
-    const o = target(body)
+    const body = (await request.clone().json().catch(() => ({}))) as Body
+    const o = target(body ?? {})
+    if (o === undefined) return undefined
     if (typeof o === 'string') return refuse(500, o)
     action(o, body.variables ?? {}, actorOf(request))
     return ok(null)
@@ -265,7 +267,7 @@ export const handlers = [
   http.get(main(`${W}/detail`), ({ request }) => {
     const q = queryOf(request)
     const o = orders.find((x) => x.procInsId === q.procInsId)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     if ((KINDS[q.category ?? 'innerReport'] ?? 'inner') !== o.kind) return refuse(500, '工单类别不符')
     return ok(detailOf(o))
   }),
@@ -276,7 +278,7 @@ export const handlers = [
   http.post(main(`${W}/taskReturn`), write(giveBack)),
   http.get(main('/steward/maintenance/device/:id'), ({ params }) => {
     const device = devices[String(params.id)]
-    if (!device) return refuse(500, '设备不存在')
+    if (!device) return undefined
     const { typeId: _type, ...record } = device
     return ok(record)
   }),
