@@ -89,3 +89,15 @@ export const outsideServices = {
 
 /** App-wide time-out for calls that name none: lift calls, uploads, sockets, downloads. */
 export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
+
+/** Pictures of the home tab's quick entries, in their order; the app's own drawings where unset. */
+export const quickEntryIconUrls = {
+  scan: setting(env.VITE_QUICK_ICON_SCAN, ''),
+  fourInspection: setting(env.VITE_QUICK_ICON_FOUR_INSPECTION, ''),
+  video: setting(env.VITE_QUICK_ICON_VIDEO, ''),
+  events: setting(env.VITE_QUICK_ICON_EVENTS, ''),
+  more: setting(env.VITE_QUICK_ICON_MORE, ''),
+}
+
+/** The picture behind the data boards' navigation bar; the app's own drawing where unset. */
+export const boardHeaderPictureUrl = setting(env.VITE_BOARD_HEADER_PICTURE, '')

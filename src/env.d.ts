@@ -19,6 +19,12 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY_IOS?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_UNIVERSAL_LINK?: string
+  readonly VITE_QUICK_ICON_SCAN?: string
+  readonly VITE_QUICK_ICON_FOUR_INSPECTION?: string
+  readonly VITE_QUICK_ICON_VIDEO?: string
+  readonly VITE_QUICK_ICON_EVENTS?: string
+  readonly VITE_QUICK_ICON_MORE?: string
+  readonly VITE_BOARD_HEADER_PICTURE?: string
 }
 
 /** True only in a build with VITE_DEMO=1 (the demo), which starts the stand-in servers. */

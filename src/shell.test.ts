@@ -28,8 +28,11 @@ describe('tab-switch guard', () => {
   })
 
   it('lets user type 00 through to the home tab', async () => {
-    await startApp({ storage: { 'App-Token': 't', 'App-userType': '00' } })
-    await expect(switchTab('/pages/newIndex')).rejects.toThrow('页面尚未实现: pages/newIndex')
+    const app = await startApp({ storage: { 'App-Token': sessionFor('admin'), 'App-userType': '00' } })
+    await app.switchTab('/pages/newIndex')
+    expect(app.route()).toBe('pages/newIndex')
+    expect(app.top().text()).toContain('待办事项')
+    expect(fakeUi.toasts).not.toContain('无权限查看')
   })
 })
 

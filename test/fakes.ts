@@ -1,10 +1,13 @@
-// Recording fakes for the facilities that need a person: toast, loading, dialog, action sheet.
+// Recording fakes for the facilities that need a person: toast, loading, dialog, action sheet;
+// and the chart drawer, which needs a canvas.
 import { ui, webUi, type ModalOptions, type ModalResult } from '@/platform/ui'
 import { media, webMedia, type PickedImage } from '@/platform/media'
 import { scanner, webScanner, type ScanOptions } from '@/platform/scanner'
 import { phone, webPhone } from '@/platform/phone'
 import { audio, webAudio, type AudioPlayback } from '@/platform/audio'
 import { registerFile } from '@/platform/files'
+import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
+import { defineComponent, h, watch, type PropType } from 'vue'
 
 interface OpenDialog {
   options: ModalOptions
@@ -191,4 +194,28 @@ export function restoreDevice(): void {
   Object.assign(media, webMedia)
   Object.assign(phone, webPhone)
   Object.assign(audio, webAudio)
+}
+
+/** The chart drawer: the last option drawn under each `chartId`, and how many times each was drawn. */
+export const fakeCharts = {
+  last: {} as Record<string, ChartOption>,
+  draws: {} as Record<string, number>,
+}
+
+const RecordingDrawer = defineComponent({
+  props: { option: { type: Object as PropType<ChartOption>, required: true }, chartId: { type: String, default: '' } },
+  setup(props) {
+    const record = () => {
+      fakeCharts.last[props.chartId] = props.option
+      fakeCharts.draws[props.chartId] = (fakeCharts.draws[props.chartId] ?? 0) + 1
+    }
+    watch(() => props.option, record, { immediate: true })
+    return () => h('div', { class: 'recorded-chart' })
+  },
+})
+
+export function installFakeCharts(): void {
+  fakeCharts.last = {}
+  fakeCharts.draws = {}
+  Object.assign(chartDrawer, { load: async () => RecordingDrawer })
 }

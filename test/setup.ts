@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '~mocks/node'
 import { resetStandIns } from '~mocks/handlers'
-import { installFakeDevice, installFakeUi } from './fakes'
+import { installFakeCharts, installFakeDevice, installFakeUi } from './fakes'
 import { secureStore, webSecureStore } from '@/platform/secureStore'
 import { requests } from './requests'
 
@@ -22,6 +22,7 @@ beforeEach(() => {
   resetStandIns()
   installFakeUi()
   installFakeDevice()
+  installFakeCharts()
   Object.assign(secureStore, webSecureStore)
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     problems.push(`console.error: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`)

@@ -72,6 +72,22 @@ export const sampleUsers: SampleUser[] = [
     faceUrl: '',
   },
   {
+    // A manager who reaches the home tab without an admin role: no "全国", the first estate is home.
+    account: 'zhaoliu',
+    password: 'zl123456',
+    userId: 42,
+    userName: 'zhaoliu',
+    nickName: '赵六',
+    phonenumber: '13600000042',
+    userType: '00',
+    roles: [{ roleKey: 'estate_manager', roleName: '项目经理' }],
+    posts: [{ deptName: '澜泊湾二期项目部', postName: '项目经理' }],
+    permissions: ['steward:order:list'],
+    estates: [estates[1], estates[2]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
     // A member of staff who manages no estate and holds no admin role.
     account: 'lisi',
     password: 'ls123456',

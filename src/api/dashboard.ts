@@ -11,6 +11,86 @@ type Id = number | string
 /** A figures record of a board: counts, rates (per cent) and amounts by field name. */
 export type BoardFigures = Record<string, number | string | null | undefined>
 
+type Figure = number | string | null
+
+/** Property figures of the home estate (`getPropertyData`). */
+export interface PropertyFigures {
+  projectCount?: Figure
+  houseCount?: Figure
+  /** Square metres. */
+  areaCount?: Figure
+  ownerCount?: Figure
+  /** Authenticated owners, and those authenticated today. */
+  qztOwnerCount?: Figure
+  todayQztOwnerCount?: Figure
+  lastMonthlyRetainCount?: Figure
+  lastDailyRetainCount?: Figure
+  /** Delivered, vacant, and vacant houses kept closed. */
+  useHouseCount?: Figure
+  noHouseCount?: Figure
+  emptyHouseCount?: Figure
+  /** Vacancy share, per cent. */
+  noRoomRate?: Figure
+}
+
+/** Fee-collection figures (`getPayStatisticData`); rates in per cent, amounts as the server sends them. */
+export interface PayStatistics {
+  zrSsAmount?: Figure
+  jnSsTargetRate?: Figure
+  jnSsRate?: Figure
+  quSsRate?: Figure
+  jnSsFinishRate?: Figure
+  [field: string]: Figure | undefined
+}
+
+/** Work-order totals (`getReportData`). */
+export interface WorkOrderFigures {
+  reportCount?: Figure
+  todayReportCount?: Figure
+  doingReportCount?: Figure
+  notFinishReportCount?: Figure
+  waitReportCount?: Figure
+  /** Orders overdue by more than 30 days. */
+  out30ReportCount?: Figure
+}
+
+/** Satisfaction scores in per cent (`getEvaluationData`). */
+export interface SatisfactionFigures {
+  avgEvaluation?: Figure
+  maxEvaluation?: Figure
+  minEvaluation?: Figure
+  ownerCount?: Figure
+  kfEvaluation?: Figure
+  zxEvaluation?: Figure
+  qlEvaluation?: Figure
+  lhEvaluation?: Figure
+  sbEvaluation?: Figure
+  sqEvaluation?: Figure
+}
+
+/** Complaint-line order counts (`getReport400Data`). */
+export interface ComplaintLineFigures {
+  byCount?: Figure
+  tsCount?: Figure
+  otherCount?: Figure
+  todayByCount?: Figure
+  todayTsCount?: Figure
+}
+
+/** Public-opinion counts (`getYuQingData`). */
+export interface YuQingFigures {
+  todayCount?: Figure
+  thisYearCount?: Figure
+  thisYearOneCount?: Figure
+  thisYearTwoCount?: Figure
+  thisYearThreeCount?: Figure
+  lastYearCount?: Figure
+  lastYearOneCount?: Figure
+  lastYearTwoCount?: Figure
+  lastYearThreeCount?: Figure
+  [field: string]: Figure | undefined
+}
+
 /** A to-do row; `pendingType` is the business type that decides which detail opens. */
 export interface PendingItem {
   pendingType: string | number
@@ -94,27 +174,27 @@ export function getHandleList(data: PendingQuery) {
 }
 
 export function getPropertyData() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getPropertyData', method: 'get', header: json })
+  return request<ResponseEnvelope<PropertyFigures>>({ url: '/manageDp/home/getPropertyData', method: 'get', header: json })
 }
 
 export function getReportData() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getReportData', method: 'get', header: json })
+  return request<ResponseEnvelope<WorkOrderFigures>>({ url: '/manageDp/home/getReportData', method: 'get', header: json })
 }
 
 export function getReport400Data() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getReport400Data', method: 'get', header: json })
+  return request<ResponseEnvelope<ComplaintLineFigures>>({ url: '/manageDp/home/getReport400Data', method: 'get', header: json })
 }
 
 export function getEvaluationData() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getEvaluationData', method: 'get', header: json })
+  return request<ResponseEnvelope<SatisfactionFigures>>({ url: '/manageDp/home/getEvaluationData', method: 'get', header: json })
 }
 
 export function getYuQingData() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getYuQingData', method: 'get', header: json })
+  return request<ResponseEnvelope<YuQingFigures>>({ url: '/manageDp/home/getYuQingData', method: 'get', header: json })
 }
 
 export function getPayStatisticData() {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/getPayStatisticsData', method: 'get', header: json })
+  return request<ResponseEnvelope<PayStatistics>>({ url: '/manageDp/home/getPayStatisticsData', method: 'get', header: json })
 }
 
 export function getPayData(data?: Passed) {

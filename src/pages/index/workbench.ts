@@ -86,12 +86,3 @@ export function noticesOf(page: Partial<RecordsPage<NoticeRecord>> | null | unde
 export function noticeTarget(notice: NoticeRecord): string | null {
   return sameCode(notice.id, 0) ? null : pageUrl('/pages/goNoticeDetail/noticeDetail', { id: notice.id })
 }
-
-/**
- * A visitor pass carries its invitation id between the first "=" and the next one (or the end):
- * "id=17=x" is invitation 17. Texts without "=" are patrol points: null.
- */
-export function visitorIdOf(text: string): string | null {
-  const parts = text.split('=')
-  return parts.length > 1 ? parts[1] : null
-}
