@@ -58,6 +58,7 @@ export const tests = {
     expect((await rows.count()) === 10, 'the first page is not 10 rows')
     await board.locator('[data-test=pending-rows]').evaluate((box) => box.scrollTo(0, box.scrollHeight))
     await page.waitForFunction(() => document.querySelectorAll('[data-page="pages/newIndex/wait/index"] [data-test=pending-rows] .row').length > 10)
+    await page.waitForTimeout(600)
     await shot('todo-board')
 
     await board.locator('[data-test=type-filter]').click()

@@ -20,6 +20,8 @@ interface PageCase {
   signedOut?: boolean
   /** What a user does on the page once it is open. */
   act?: (app: TestApp) => Promise<void>
+  /** Storage over the steward's session (a manager's type for the home tab). */
+  storage?: Record<string, unknown>
   /** Event listeners of the opener, for pages that fire results back. */
   events?: Record<string, () => void>
 }
@@ -43,6 +45,24 @@ export const pages: PageCase[] = [
   { page: 'pages/waiting/index', tab: true },
   { page: 'pages/waiting/indexSearch' },
   { page: 'pages/mine/index', tab: true },
+  {
+    page: 'pages/newIndex',
+    tab: true,
+    storage: { 'App-userType': '00', 'App-EstateId': '' },
+    act: async (app) => {
+      await app.tap('已办')
+      await app.tap('四级巡检')
+    },
+  },
+  {
+    page: 'pages/newIndex/wait/index',
+    act: async (app) => {
+      const rows = app.top().find('[data-test=pending-rows]')
+      if (rows.exists()) await rows.trigger('scroll')
+      await app.tap('已办')
+    },
+  },
+  { page: 'pages/newIndex/wait/detail' },
   { page: 'pages/reportrepair/reportrepair', url: pageUrl('/pages/reportrepair/reportrepair', { obj: menuObj('/pages/reportrepair/reportrepair') }) },
   { page: 'pages/newOrder/index', url: pageUrl('/pages/newOrder/index', { obj: menuObj('/pages/newOrder/index') }) },
   { page: 'pages/newOrder/indexAll' },
@@ -109,7 +129,7 @@ const PLAIN = pageUrl('/pages/common/textview/index', { title: '工单详情', c
 
 describe.each(replies)('every page against %s', (_name, reply) => {
   it.each(pages)('$page keeps working', async (c) => {
-    const app = await startApp({ storage: c.signedOut ? {} : session })
+    const app = await startApp({ storage: c.signedOut ? {} : { ...session, ...c.storage } })
     serveEverything(reply)
     const url = c.url ?? '/' + c.page
     if (c.tab) await app.switchTab(url)

@@ -35,7 +35,8 @@ function grownBy(before: Record<string, number>, after: Record<string, number>):
   return Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]))
 }
 
-const eachOnce = { ...Object.fromEntries(CARD_CALLS.map((p) => [p, 1])), '/manageDp/home/getPropertyData': 2 }
+// The two property cards each call getPropertyData; asked in the same moment, the request layer sends one read.
+const eachOnce = Object.fromEntries(CARD_CALLS.map((p) => [p, 1]))
 
 function watchOpened() {
   return vi.spyOn(tab, 'navigateTo').mockResolvedValue(undefined)

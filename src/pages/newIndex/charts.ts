@@ -2,7 +2,7 @@
 import { escapeHtml, type ChartOption } from '@/components/chart/drawer'
 import { figureNumber, shareOf } from '@/utils/figures'
 
-export const GOLD = '#d9a54a'
+export const GOLD = '#cd9847'
 export const GREEN = '#2ba471'
 export const GREY = '#c9cdd4'
 export const TRACK = '#eef0f3'
