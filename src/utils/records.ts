@@ -14,3 +14,9 @@ export function recordRows<T = AnyRecord>(value: unknown): T[]
 export function recordRows(value: unknown): unknown[] {
   return Array.isArray(value) ? value.filter(isRecord) : []
 }
+
+/** A field shown as text: texts as they are, numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}

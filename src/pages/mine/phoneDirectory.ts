@@ -1,5 +1,6 @@
 // The staff directory: its one call and how a card names the member's post.
 import { request } from '@/utils/request'
+import { textOf } from '@/utils/records'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { StaffUser } from '@/types/user'
 
@@ -18,8 +19,8 @@ export function getPhoneList(data: { searchValue: string }) {
 
 /** The last level of a department path whose levels are joined by ">". */
 export function lastDeptLevel(deptName: string | null | undefined): string {
-  if (!deptName) return ''
-  return deptName.slice(deptName.lastIndexOf('>') + 1)
+  const text = textOf(deptName)
+  return text.slice(text.lastIndexOf('>') + 1)
 }
 
 /** "department | post" of the first post, or nothing when the member holds none. */
