@@ -1,3 +1,4 @@
+import { checkPage } from './a11y.mjs'
 import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
@@ -17,6 +18,7 @@ async function chooseAction(page, sheet, label) {
   await frame(page, 'pages/newOrder/detail').getByRole('button', { name: sheet, exact: true }).click()
   const actions = page.locator('.van-action-sheet').filter({ visible: true })
   await actions.waitFor({ state: 'visible' })
+  await checkPage(page, `${sheet} sheet`)
   await actions.getByRole('button', { name: label, exact: true }).click()
 }
 
@@ -110,6 +112,7 @@ export const tests = {
     await chooseAction(page, '处理', '接单')
     const question = page.locator('.van-dialog', { hasText: '确定接单吗？' })
     await question.waitFor({ state: 'visible' })
+    await checkPage(page, 'accept question')
     await question.getByRole('button', { name: '确认' }).click()
     await toastSeen(page, '操作成功')
     await detailShows(page, '处理中', 4)

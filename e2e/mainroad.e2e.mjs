@@ -1,3 +1,4 @@
+import { checkPage } from './a11y.mjs'
 import { expect, onPage, signIn, storage, visible } from './helpers.mjs'
 
 const tab = (page, label) => page.locator('nav.tab-bar button', { hasText: label }).click()
@@ -12,6 +13,7 @@ export const tests = {
     // No working estate yet: the picker cannot be left without a choice.
     const picker = page.locator('.van-picker', { hasText: '我的小区' })
     await picker.waitFor({ state: 'visible' })
+    await checkPage(page, 'estate picker')
     await picker.getByRole('button', { name: '取消' }).click()
     await visible(page, '请选择要管理的小区')
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
@@ -53,6 +55,7 @@ export const tests = {
     await onPage(page, 'pages/mine/index')
     await frame(page, 'pages/mine/index').getByRole('button', { name: '退出登录' }).click()
     await visible(page, '确定退出系统吗？')
+    await checkPage(page, 'sign-out question')
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await onPage(page, 'pages/login')
     expect((await storage(page, 'App-Token')) === '', 'the session was not cleared')

@@ -44,6 +44,12 @@ describe('kit markup for screen readers', () => {
     expect(popup.getAttribute('aria-label')).toBe(name)
   })
 
+  it('an overlay that closes its popup is a named button', async () => {
+    await render('close-on-click-overlay', '我的小区')
+    const overlay = document.querySelector('.van-overlay')!
+    expect([overlay.getAttribute('role'), overlay.getAttribute('aria-label')]).toEqual(['button', '关闭'])
+  })
+
   it('a picker column is not announced as a list of buttons', async () => {
     const popup = await render('', '我的小区')
     const column = popup.querySelector('.van-picker-column__wrapper')!

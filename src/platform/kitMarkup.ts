@@ -1,11 +1,13 @@
-// Mends two gaps in the control kit's markup for screen readers, for every screen at once:
-// a picker column is a list whose items are buttons (so it is no list), and a popup that carries
-// a title (a picker's, a sheet's) is named by it. Where a popup has no title, its user names it.
+// Mends gaps in the control kit's markup for screen readers, for every screen at once: a picker
+// column is a list whose items are buttons (so it is no list); a popup that carries a title (a
+// picker's, a sheet's) is named by it, where a popup has no title its user names it; an overlay that
+// closes its popup when tapped is a button, named for that.
 const POPUP = '.van-popup[role=dialog]'
 const TITLE = '.van-picker__title, .van-action-sheet__header, .van-dialog__header'
 
 export function mendKitMarkup(root: ParentNode): void {
   for (const column of root.querySelectorAll('ul.van-picker-column__wrapper:not([role])')) column.setAttribute('role', 'presentation')
+  for (const overlay of root.querySelectorAll('.van-overlay[role=button]:not([aria-label])')) overlay.setAttribute('aria-label', '关闭')
   for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
     if (popup.hasAttribute('aria-label') || popup.classList.contains('van-toast')) continue
     const title = popup.querySelector(TITLE)?.textContent?.trim()

@@ -31,7 +31,7 @@ describe('the palette', () => {
     expect(ratio(colour(text), colour(ground))).toBeGreaterThanOrEqual(4.5)
   })
 
-  it.each(['--app-accent', '--app-danger', '--app-success'])('white text on %s reaches 4.5:1', (fill) => {
+  it.each(['--app-accent', '--app-accent-light', '--app-danger', '--app-success'])('white text on %s reaches 4.5:1', (fill) => {
     expect(ratio('#ffffff', colour(fill))).toBeGreaterThanOrEqual(4.5)
   })
 
