@@ -58,7 +58,17 @@ await browser.close()
 await new Promise((r) => server.httpServer.close(r))
 times.sort((a, b) => a - b)
 
+// The chart drawer and what only it imports (ECharts): its own lazy chunk, kept out of the first screen and the home tab.
+const drawerKey = 'src/components/chart/EChartsDrawer.vue'
+const gzipKb = (keys) => +([...keys].filter((k) => manifest[k]?.file.endsWith('.js')).reduce((n, k) => n + gzipSync(readFileSync(`${outDir}/${manifest[k].file}`)).length, 0) / 1024).toFixed(1)
+const homeTab = closure(['src/pages/newIndex.vue'])
+const drawerOnly = [...closure([drawerKey])].filter((k) => !homeTab.has(k) && !firstScreen.has(k))
+const chart = manifest[drawerKey]
+  ? { chunk: manifest[drawerKey].file, kbGzip: gzipKb(drawerOnly), inFirstScreen: firstScreen.has(drawerKey), inHomeTab: homeTab.has(drawerKey) }
+  : null
+
 const figures = {
+  chartDrawer: chart,
   firstScreenJsKbGzip: +(bytes / 1024).toFixed(1),
   firstScreenBudgetKb: 120,
   pages: pages.length,
@@ -70,4 +80,5 @@ mkdirSync('bench/results', { recursive: true })
 writeFileSync('bench/results/latest.json', JSON.stringify(figures, null, 2))
 console.log(`first-screen JS: ${figures.firstScreenJsKbGzip} KB gzip (budget ${figures.firstScreenBudgetKb} KB)`)
 console.log(`pages in lazy chunks: ${pages.length - figures.pagesNotLazy.length}/${pages.length}${figures.pagesNotLazy.length ? ' — not lazy: ' + figures.pagesNotLazy.join(', ') : ''}`)
+if (chart) console.log(`chart drawer: ${chart.chunk}, ${chart.kbGzip} KB gzip${chart.inFirstScreen || chart.inHomeTab ? ' — carried by ' + [chart.inFirstScreen && 'the first screen', chart.inHomeTab && 'the home tab'].filter(Boolean).join(' and ') : ', in neither the first screen nor the home tab'}`)
 console.log(`login first paint, 4x CPU throttling: median ${figures.loginFirstPaintMsMedian} ms (runs ${figures.loginFirstPaintRunsMs.join(', ')})`)

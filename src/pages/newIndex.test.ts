@@ -101,6 +101,23 @@ describe('home estate', () => {
   })
 })
 
+describe('sign-in', () => {
+  it('lands a manager without an admin role on the home tab at the first of their estates', async () => {
+    const app = await startApp()
+    await app.relaunch('/pages/login')
+    await app.type('input[name=account]', 'zhaoliu')
+    await app.type('input[name=password]', 'zl123456')
+    await app.tap('[data-test=agree]')
+    await app.tap('登录')
+    expect(app.route()).toBe('pages/newIndex')
+    expect(app.top().find('[data-test=home-estate]').text()).toBe('澜泊湾二期')
+    expect(app.top().find('[data-test=user-name]').text()).toBe('赵六')
+    await app.tap('[data-test=home-estate]')
+    expect(app.top().findAll('[data-test=home-picker] .van-picker-column__item').map((r) => r.text())).toEqual(['澜泊湾二期', '滨江花园'])
+    expect(app.requests.to('/user/pending/page').at(-1)!.query.estateId).toBe('102')
+  })
+})
+
 describe('pull-down', () => {
   it('reloads every card once without reading the tab again, and stops after 1000 ms', async () => {
     const app = await homeTab({}, true)
