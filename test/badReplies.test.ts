@@ -29,6 +29,15 @@ interface PageCase {
 const menuObj = (path: string) => JSON.stringify({ menuName: '工单管理', path, children: [{ menuName: '户内工单', path: '/pages/newOrder/index', children: [{ menuName: '代提工单', path: '/pages/newOrder/add' }] }] })
 const orderObj = JSON.stringify({ id: 'HN1024', reportNo: 'HN202405060001', buildId: 301, status: '25', reportLimitTime: '2024-05-08 18:00:00', operateButtonList: ['6', '12', '26'] })
 const form = (page: string): PageCase => ({ page, url: pageUrl('/' + page, { obj: orderObj }) })
+const workflowObj = JSON.stringify({ procInsId: 'proc-inner-4', deployId: 'deploy-inner', taskId: 'task-inner-4-6', hasSupplier: 1, taskVariables: { reportType: 1 } })
+const workflowQuery = '?procInsId=proc-inner-2&deployId=deploy-inner&taskId=t'
+const WORKFLOW_FORMS = ['dispatchAddStep', 'addCompany', 'transfer', 'back', 'finish']
+const workflowPages = (folder: string, detailQuery: string): PageCase[] => [
+  { page: `pages/${folder}/index`, url: pageUrl(`/pages/${folder}/index`, { obj: menuObj(`/pages/${folder}/index`) }) },
+  { page: `pages/${folder}/detail`, url: `/pages/${folder}/detail${detailQuery}` },
+  { page: `pages/${folder}/my` },
+  ...WORKFLOW_FORMS.map((f) => ({ page: `pages/${folder}/${f}`, url: pageUrl(`/pages/${folder}/${f}`, { obj: workflowObj }) })),
+]
 
 export const pages: PageCase[] = [
   {
@@ -79,6 +88,11 @@ export const pages: PageCase[] = [
   { page: 'pages/newOrder/chooseRoom' },
   { page: 'pages/newOrder/logStep' },
   ...['addFile', 'agree', 'appiont', 'close', 'delay', 'disAgree', 'dispatchAddStep', 'finish', 'interview', 'judge', 'rework', 'stewardAccept'].map((p) => form(`pages/newOrder/${p}`)),
+  ...workflowPages('innerOrder', workflowQuery),
+  { page: 'pages/innerOrder/indexAll' },
+  { page: 'pages/innerOrder/add' },
+  ...workflowPages('patrolOrder', '?procInsId=proc-patrol-10&deployId=deploy-patrol&taskId=t'),
+  ...workflowPages('maintenanceOrder', '?procInsId=proc-maintenance-14&deployId=deploy-maintenance&taskId=t'),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
