@@ -1,6 +1,7 @@
 // Sample internal, patrol and maintenance orders of estates 101 and 102 in every status, with
 // histories that end in the open task's entry and hold every completion code; device types and devices.
 import type { DeviceType, MaintenanceDevice, WorkflowHistoryEntry, WorkflowKind, WorkflowVariables } from '@/types/workflowOrder'
+import dayjs from 'dayjs'
 import { photo } from './inHomeOrders'
 
 export interface SampleWorkflowOrder {
@@ -35,6 +36,8 @@ export const people = {
 }
 
 const day = (d: number, time: string) => `2024-06-${String(d).padStart(2, '0')} ${time}`
+/** A deadline still ahead whenever the stand-in starts, so some cards count down. */
+const ahead = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD 18:00:00')
 
 type Person = { id: number; name: string; phone: string }
 
@@ -123,10 +126,10 @@ function innerOrders(): SampleWorkflowOrder[] {
       participants: [w.id, people.zhangsan.id],
       vars: {
         locationType: '1', reportLocation: '2#楼地下车库', reportNo: 'NB202406020002', reportUserName: '李四', reportTime: day(2, '09:10:00'),
-        reportLimitTime: day(30, '18:00:00'), reportContent: '车库B区照明灯不亮三盏', reportImgs: [photo('车库', 30), photo('灯具', 50)], dispatchRemark: '业主反映多次，优先处理', handleStewardName: w.name,
+        reportLimitTime: ahead(3), reportContent: '车库B区照明灯不亮三盏', reportImgs: [photo('车库', 30), photo('灯具', 50)], dispatchRemark: '业主反映多次，优先处理', handleStewardName: w.name,
       },
       reporterId: 31,
-      history: [start({ id: 31, name: '李四', phone: '13700000031' }, day(2, '09:10:00')), dispatch(day(2, '09:40:00'), w, day(30, '18:00:00')), openTask(w, day(2, '09:40:00'), '待接单')],
+      history: [start({ id: 31, name: '李四', phone: '13700000031' }, day(2, '09:10:00')), dispatch(day(2, '09:40:00'), w, ahead(3)), openTask(w, day(2, '09:40:00'), '待接单')],
     }),
     order('inner', 101, '待接单', {
       assigneeId: both,
@@ -200,8 +203,8 @@ function patrolOrders(): SampleWorkflowOrder[] {
     order('patrol', 101, '待接单', {
       assigneeId: both,
       participants: [w.id],
-      vars: { ...base('XJ202406020002', '西区6#楼天台', '天台门锁损坏', day(2, '07:30:00')), reportLimitTime: day(30, '18:00:00'), reportImgs: [photo('门锁', 10)] },
-      history: [start(w, day(2, '07:30:00')), dispatch(day(2, '08:00:00'), w, day(30, '18:00:00')), openTask(w, day(2, '08:00:00'), '待接单')],
+      vars: { ...base('XJ202406020002', '西区6#楼天台', '天台门锁损坏', day(2, '07:30:00')), reportLimitTime: ahead(3), reportImgs: [photo('门锁', 10)] },
+      history: [start(w, day(2, '07:30:00')), dispatch(day(2, '08:00:00'), w, ahead(3)), openTask(w, day(2, '08:00:00'), '待接单')],
     }),
     order('patrol', 101, '处理中', {
       assigneeId: both,
@@ -235,8 +238,8 @@ function maintenanceOrders(): SampleWorkflowOrder[] {
     order('maintenance', 101, '待接单', {
       assigneeId: both,
       participants: [w.id],
-      vars: { ...base('WB202406020002', '302', '配电柜指示灯异常', day(2, '09:00:00'), true), reportLimitTime: day(30, '18:00:00') },
-      history: [start(w, day(2, '09:00:00')), dispatch(day(2, '09:30:00'), w, day(30, '18:00:00')), openTask(w, day(2, '09:30:00'), '待接单')],
+      vars: { ...base('WB202406020002', '302', '配电柜指示灯异常', day(2, '09:00:00'), true), reportLimitTime: ahead(3) },
+      history: [start(w, day(2, '09:00:00')), dispatch(day(2, '09:30:00'), w, ahead(3)), openTask(w, day(2, '09:30:00'), '待接单')],
     }),
     order('maintenance', 101, '处理中', {
       assigneeId: both,

@@ -39,7 +39,7 @@ describe('internal order detail', () => {
     expect(text).toContain('「公区」NB202406020002')
     expect(app.top().findAll('[data-test=report-photos] img')).toHaveLength(2)
     await app.tap('流程明细')
-    expect(steps(app)).toEqual(['「李四」提报工单', '「陈调度」已派单， 待处理人「王五」接单，期望关单时间：2024-06-30 18:00:00'])
+    expect(steps(app)).toEqual(['「李四」提报工单', expect.stringMatching(/^「陈调度」已派单， 待处理人「王五」接单，期望关单时间：\d{4}-\d\d-\d\d 18:00:00$/)])
     expect(app.requests.to('/steward/workflow/report/detail')[0].query).toEqual({ procInsId: RECEIVING, deployId: 'deploy-inner' })
   })
 
