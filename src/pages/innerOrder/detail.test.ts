@@ -5,6 +5,7 @@ import { main, ok } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
+import { state } from '@/platform/navigation'
 import { appEvents } from '@/utils/events'
 import { readFormRecord } from '@/utils/actionForm'
 
@@ -145,6 +146,7 @@ describe('internal order detail', () => {
     const heard: unknown[] = []
     appEvents.on('globleEvent', (e) => heard.push(e.data))
     const app = await openDetail('wangwu')
+    expect(state.stack.at(-1)?.swipeBack).toBe(false)
     await app.back()
     expect(heard[0]).toMatchObject({ procInsId: RECEIVING, deployId: 'deploy-inner', status: '2' })
     server.use(http.get(main('/steward/workflow/report/detail'), () => new Response(null, { status: 500 })))
