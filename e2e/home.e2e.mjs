@@ -76,4 +76,18 @@ export const tests = {
     await home.locator('[data-test=home-estate]', { hasText: '全国' }).waitFor()
     await home.locator('[data-test=complaint-total]', { hasText: /^207$/ }).waitFor()
   },
+
+  async 'each card, the two headers and the approval sample stand on pages of their own'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'admin', 'admin123')
+    await onPage(page, 'pages/newIndex')
+    for (const path of ['first', 'second', 'wait', 'board', 'orderNum', 'satisfied', 'interactive', 'message', 'title', 'header', 'wait/detail']) {
+      const route = `pages/newIndex/${path}`
+      await page.evaluate((target) => window.__demo.navigateTo(target), '/' + route)
+      await onPage(page, route)
+      if (path === 'wait/detail') await shot('todo-approval')
+      await page.evaluate(() => window.__demo.pressBack())
+      await onPage(page, 'pages/newIndex')
+    }
+  },
 }
