@@ -35,6 +35,11 @@ export const ALLOWED_COLOURS = {
   '#f97316': 'level-two count of the opinion board',
   '#fc0107': '"已驳回" of a material request',
   '#ff3333': 'progress bar of the web view',
+  '#237804': 'level tag "一级" of a four-level inspection',
+  '#ad6800': 'level tag "二级" of a four-level inspection',
+  '#ad4e00': 'level tag "三级" of a four-level inspection',
+  '#a8071a': 'level tag "四级" of a four-level inspection',
+  '#d63123': '"处理超时" line of a four-level inspection log',
 }
 
 /** The violations that fail a test: serious or critical, contrast in an allowed colour aside. */

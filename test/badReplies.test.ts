@@ -93,6 +93,18 @@ export const pages: PageCase[] = [
   { page: 'pages/innerOrder/add' },
   ...workflowPages('patrolOrder', '?procInsId=proc-patrol-10&deployId=deploy-patrol&taskId=t'),
   ...workflowPages('maintenanceOrder', '?procInsId=proc-maintenance-14&deployId=deploy-maintenance&taskId=t'),
+  { page: 'pages/fourPatrolOrder/index', url: pageUrl('/pages/fourPatrolOrder/index', { obj: menuObj('/pages/fourPatrolOrder/index') }) },
+  { page: 'pages/fourPatrolOrder/indexOne', url: '/pages/fourPatrolOrder/indexOne?type=2' },
+  {
+    page: 'pages/fourPatrolOrder/detail',
+    url: '/pages/fourPatrolOrder/detail?id=3004&type=2',
+    act: async (app) => {
+      // The tabs show once a record came.
+      if (app.top().find('[role=tab]').exists()) await app.tap('流程明细')
+    },
+  },
+  { page: 'pages/fourPatrolOrder/add', act: async (app) => app.tap('[data-row=zone]') },
+  ...['back', 'close', 'dispatchAddStep', 'dispatchSteward', 'finish', 'transfer'].map((p) => form(`pages/fourPatrolOrder/${p}`)),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

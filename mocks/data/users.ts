@@ -88,6 +88,38 @@ export const sampleUsers: SampleUser[] = [
     faceUrl: '',
   },
   {
+    // A quality inspector: reports four-level inspections to the project manager.
+    account: 'qianqi',
+    password: 'qq123456',
+    userId: 35,
+    userName: 'qianqi',
+    nickName: '钱七',
+    phonenumber: '13912340035',
+    userType: '01',
+    roles: [{ roleKey: 'fourth_inspection', roleName: '四级巡检' }],
+    posts: [{ deptName: '澜泊湾品质部', postName: '品质主管' }],
+    permissions: ['steward:inspection:add'],
+    estates: [estates[0], estates[1]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
+    // The project manager of 澜泊湾一期: assigns the stewards of inspections reported to him.
+    account: 'zhouming',
+    password: 'zm123456',
+    userId: 41,
+    userName: 'zhouming',
+    nickName: '周明',
+    phonenumber: '13912340041',
+    userType: '01',
+    roles: [{ roleKey: 'project_manager', roleName: '项目经理' }],
+    posts: [{ deptName: '澜泊湾一期项目部', postName: '项目经理' }],
+    permissions: ['steward:inspection:assign'],
+    estates: [estates[0]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
     // A member of staff who manages no estate and holds no admin role.
     account: 'lisi',
     password: 'ls123456',

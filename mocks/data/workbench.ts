@@ -108,10 +108,20 @@ export function handlerMenu(): MenuTree {
   return menuTree([group('工单管理', flat)], flat)
 }
 
+/** An inspector's or a project manager's menu: the inspections and the phone book. */
+export function inspectionMenu(): MenuTree {
+  const flat = [
+    entry('四级巡检', '/pages/fourPatrolOrder/index', 'inspection', [entry('提报四级巡检', '/pages/fourPatrolOrder/add', 'inspection')]),
+    entry('常用电话', '/pages/phone/index', 'phone'),
+  ]
+  return menuTree([group('工单管理', flat)], flat)
+}
+
 export function menuFor(account: string | undefined): MenuTree {
   if (account === 'admin') return headOfficeMenu()
   if (account === 'zhangsan') return stewardMenu()
   if (account === 'wangwu') return handlerMenu()
+  if (account === 'qianqi' || account === 'zhouming') return inspectionMenu()
   return menuTree([], [])
 }
 

@@ -14,8 +14,8 @@ export type FormProblem = string | { notice: string }
 export type FormCheck = FormProblem | null | undefined | false
 
 export interface ActionFormSubmission<R> {
-  /** The opener listens under this name. */
-  event: string
+  /** The opener listens under this name; a form that reports nothing back gives none. */
+  event?: string
   /** In the order the form gives them; the first that fails stops the submission. */
   checks: readonly FormCheck[]
   /** The form's one request; built only once every check has passed. */
@@ -64,7 +64,7 @@ export async function submitActionForm<R>(page: ComponentPublicInstance, submiss
   ui.showLoading({ title: '加载中', mask: true })
   try {
     const reply = await submission.send()
-    page.getOpenerEventChannel().emit(submission.event, reply)
+    if (submission.event) page.getOpenerEventChannel().emit(submission.event, reply)
     await navigateBack()
     ui.hideLoading()
     return true

@@ -20,8 +20,8 @@ export async function postUnderMask(post: () => Promise<unknown>): Promise<boole
 }
 
 /** Asks first; "取消" sends nothing. True once the post succeeded. */
-export async function confirmThenPost(question: string, post: () => Promise<unknown>): Promise<boolean> {
-  const answer = await ui.showModal({ title: '提示', content: question, confirmText: '确认', cancelText: '取消' })
+export async function confirmThenPost(question: string, post: () => Promise<unknown>, confirmColor?: string): Promise<boolean> {
+  const answer = await ui.showModal({ title: '提示', content: question, confirmText: '确认', cancelText: '取消', ...(confirmColor ? { confirmColor } : {}) })
   if (!answer.confirm) return false
   return postUnderMask(post)
 }

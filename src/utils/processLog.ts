@@ -23,6 +23,11 @@ export interface LogCodeTable {
   rules: Record<string, LogCodeRule>
   /** Codes that start a new round; the last of them is the fold point. */
   foldCodes: readonly string[]
+  /** Where an entry keeps its code and its time; `operate` and `operateTime` when not given. */
+  code?: (entry: ProcessLogEntry) => unknown
+  time?: (entry: ProcessLogEntry) => unknown
+  /** How an entry of a code outside the table is drawn; such entries are left out when not given. */
+  fallback?: LogCodeRule
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -166,10 +171,11 @@ export function buildProcessLog(entries: unknown, jfStatus: unknown, table: LogC
   let foldAt = -1
   for (const entry of recordRows<ProcessLogEntry>(entries)) {
     if (!entry || typeof entry !== 'object') continue
-    const rule = ruleOf(table, entry.operate)
+    const code = table.code ? table.code(entry) : entry.operate
+    const rule = ruleOf(table, code) ?? table.fallback
     if (!rule) continue
-    if (table.foldCodes.some((c) => sameCode(entry.operate, c))) foldAt = lines.length
-    lines.push({ ...blankLine(), time: text(entry.operateTime), ...rule(entry, { steward }) })
+    if (table.foldCodes.some((c) => sameCode(code, c))) foldAt = lines.length
+    lines.push({ ...blankLine(), time: text(table.time ? table.time(entry) : entry.operateTime), ...rule(entry, { steward }) })
   }
   if (foldAt <= 0) return lines
   return [...lines.slice(0, foldAt), { ...FOLDED }, ...lines.slice(foldAt)]
