@@ -1,6 +1,7 @@
 // The four-level inspections of the sample estates: lists by scope and status with counts, one
 // inspection with its log and the actions the signed-in user may take, and every write, which moves
 // the inspection on and logs it. The grid-steward look-ups and the handler groups are served here too.
+// Inspections they do not hold are left to the generic catalogue replies.
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { main, ok, page, queryOf, refuse, rows } from './servers'
@@ -206,21 +207,21 @@ export const handlers = [
   }),
   http.get(main('/steward/fourInspection/selectFourInspectionButtonList'), ({ request }) => {
     const o = find(queryOf(request).id)
-    return o ? ok(codesFor(o, userOf(request)?.userId)) : refuse(500, '工单不存在')
+    return o ? ok(codesFor(o, userOf(request)?.userId)) : undefined
   }),
   http.get(main('/steward/fourInspectionLog/list'), ({ request }) => {
     const o = find(queryOf(request).fourInspectionId)
-    return o ? ok(o.log) : refuse(500, '工单不存在')
+    return o ? ok(o.log) : undefined
   }),
   http.get(main('/steward/fourInspection/:id'), ({ params }) => {
     // A word in the id place is one of the sibling endpoints.
     if (/^[A-Za-z]+$/.test(String(params.id))) return undefined
     const o = find(params.id)
-    return o ? ok(sent(o)) : refuse(500, '工单不存在')
+    return o ? ok(sent(o)) : undefined
   }),
   http.post(main('/steward/fourInspection/add'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Body
-    if (!body.inspectionTypeCode) return refuse(500, '巡检类型不能为空')
+    if (!body.inspectionTypeCode) return undefined
     report(body, request)
     return ok(null)
   }),
@@ -228,7 +229,7 @@ export const handlers = [
     http.put(main('/steward/fourInspection/' + path), async ({ request }) => {
       const body = (await request.json().catch(() => ({}))) as Body
       const o = find(body.id)
-      if (!o) return refuse(500, '工单不存在')
+      if (!o) return undefined
       if (!codesFor(o, userOf(request)?.userId).includes(write.code)) return refuse(500, '工单状态已变更，请刷新后重试')
       write.move(o, body)
       return ok(null)
