@@ -1,15 +1,33 @@
-// Size and speed figures of the first screen (printed, never asserted):
-// - the JavaScript the first screen needs (entry chunk, its static imports, the entry page and the
-//   login page with theirs), in KB gzip, against the 120 KB budget;
+// Size and speed figures of the shared roads, printed beside their floors (never asserted):
+// - first-screen JavaScript (entry, its static imports, the entry page and the login page), KB gzip,
+//   with the entry's largest parts; the floor is a bare Vue + Vant sign-in form (bench/floor);
 // - whether every other page sits in a lazy chunk of its own;
-// - navigation start to the login page's first paint in chromium with 4x CPU throttling, median of 5.
+// - login first paint; "登录" tap to a usable workbench; a cold start with a stored session to a
+//   usable workbench; the owner-order hub's "户内工单" tap to the first card; the first render of a
+//   500-row in-home page and the append of 20 rows to it.
+// Timings run on the demo build (a production build with the stand-ins in a service worker) with
+// every stand-in call answered after a fixed 150 ms, chromium at 4x CPU throttling, a phone
+// viewport, median of 5 fresh contexts.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from 'playwright-core'
 
+const LATENCY = 150
+const RUNS = 5
+const THROTTLE = 4
+const gz = (text) => gzipSync(text).length
+const kb = (bytes) => +(bytes / 1024).toFixed(1)
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+const ms = (v) => Math.round(v)
+
+// ---- Sizes: the production build ----
 const outDir = 'dist-bench'
-await build({ mode: 'production', logLevel: 'warn', build: { outDir, manifest: true } })
+const built = await build({ mode: 'production', logLevel: 'warn', build: { outDir, manifest: true } })
 const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'))
 
 function closure(keys) {
@@ -27,36 +45,28 @@ const firstScreen = closure(['index.html', 'src/pages/fakePage/fakePage.vue', 's
 let bytes = 0
 for (const k of firstScreen) {
   const file = manifest[k].file
-  if (file.endsWith('.js')) bytes += gzipSync(readFileSync(`${outDir}/${file}`)).length
+  if (file.endsWith('.js')) bytes += gz(readFileSync(`${outDir}/${file}`))
 }
 const entryStatic = closure(['index.html'])
 const pages = Object.keys(manifest).filter((k) => /^src\/pages\/.*\.vue$/.test(k))
 const eager = pages.filter((k) => entryStatic.has(k) || !manifest[k].isDynamicEntry)
 
-const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } })
-const url = server.resolvedUrls.local[0]
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
-const times = []
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(url)
-  const t = await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-page="pages/login"] .welcome')
-      return el && el.getBoundingClientRect().height > 0 ? performance.now() : 0
-    },
-    null,
-    { polling: 'raf', timeout: 30000 },
-  )
-  times.push(await t.jsonValue())
-  await context.close()
+// The entry's parts, by package (Vant by component) or by source file, each gzipped on its own.
+const entryChunk = (Array.isArray(built) ? built[0] : built).output.find((c) => c.type === 'chunk' && c.isEntry)
+const parts = {}
+for (const [id, m] of Object.entries(entryChunk.modules)) {
+  let name = id.replace(/\?.*$/, '')
+  if (name.includes('/node_modules/')) {
+    const rest = name.split('/node_modules/').pop().split('/')
+    name = rest[0].startsWith('@') ? rest.slice(0, 2).join('/') : rest[0]
+    if (name === 'vant' && rest[1] === 'es') name = `vant/${rest[2]}`
+  } else name = name.replace(/^.*?\/src\//, 'src/')
+  parts[name] = (parts[name] ?? 0) + (m.code ? gz(m.code) : 0)
 }
-await browser.close()
-await new Promise((r) => server.httpServer.close(r))
-times.sort((a, b) => a - b)
+const entryParts = Object.entries(parts)
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 12)
+  .map(([name, size]) => ({ name, kbGzip: kb(size) }))
 
 // The chart drawer and what only it imports (ECharts): its own lazy chunk, kept out of the first screen and the home tab.
 const drawerKey = 'src/components/chart/EChartsDrawer.vue'
@@ -67,18 +77,216 @@ const chart = manifest[drawerKey]
   ? { chunk: manifest[drawerKey].file, kbGzip: gzipKb(drawerOnly), inFirstScreen: firstScreen.has(drawerKey), inHomeTab: homeTab.has(drawerKey) }
   : null
 
-const figures = {
+// ---- The floor: a Vue + Vant form built alone ----
+const floorRoot = fileURLToPath(new URL('./floor', import.meta.url))
+const floorOut = fileURLToPath(new URL('../dist-bench-floor', import.meta.url))
+const floorBuilt = await build({
+  configFile: false,
+  root: floorRoot,
+  logLevel: 'warn',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  build: { outDir: floorOut, emptyOutDir: true, target: 'es2020' },
+})
+const floorJs = (Array.isArray(floorBuilt) ? floorBuilt[0] : floorBuilt).output
+  .filter((c) => c.type === 'chunk')
+  .reduce((sum, c) => sum + gz(c.code), 0)
+
+// ---- Timings ----
+const demoOut = 'dist-bench-demo'
+await build({ mode: 'demo', logLevel: 'warn', build: { outDir: demoOut } })
+const demo = await preview({ mode: 'demo', logLevel: 'warn', build: { outDir: demoOut }, preview: { port: 0 } })
+const floorServer = await preview({ configFile: false, root: floorRoot, logLevel: 'warn', build: { outDir: floorOut }, preview: { port: 0 } })
+const url = demo.resolvedUrls.local[0]
+const floorUrl = floorServer.resolvedUrls.local[0]
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+})
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+
+/** A fresh throttled page; `standIns` go to the stand-ins' bench settings, `storageState` is a session. */
+async function freshPage({ standIns = { latency: LATENCY }, storageState } = {}) {
+  const context = await browser.newContext({ ...phone, storageState })
+  await context.addInitScript((settings) => {
+    localStorage.setItem('stand-in-bench', settings)
+    window.__long = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration])
+    }).observe({ type: 'longtask', buffered: true })
+  }, JSON.stringify(standIns))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  return { context, page }
+}
+
+/** Resolves with the page's clock at the first frame where `test` (run in the page) answers it. */
+async function whenTrue(page, test, arg) {
+  const handle = await page.waitForFunction(test, arg, { polling: 'raf', timeout: 60000 })
+  return handle.jsonValue()
+}
+
+const painted = (selector) => {
+  const el = document.querySelector(selector)
+  return el && el.getBoundingClientRect().height > 0 ? performance.now() : 0
+}
+
+/** Clicks and answers the page's clock at the click. */
+async function tap(locator) {
+  const page = locator.page()
+  await page.evaluate(() => {
+    window.__tap = 0
+    addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true })
+  })
+  await locator.click()
+  return page.evaluate(() => window.__tap)
+}
+
+const longestSince = (page, from) => page.evaluate((t) => Math.max(0, ...window.__long.filter(([s]) => s >= t).map(([, d]) => d)), from)
+const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
+const settle = (page, wait) => page.evaluate((w) => new Promise((r) => requestAnimationFrame(() => setTimeout(r, w))), wait)
+const WORKBENCH_TILE = '[data-page="pages/index"] .van-grid-item'
+const FIRST_CARD = '[data-page="pages/newOrder/index"] [data-test=order-card]'
+
+const figures = { runs: {} }
+const record = (name, value) => (figures.runs[name] ??= []).push(ms(value))
+
+// The floor form: cold first paint and mount-to-paint.
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await freshPage()
+  await page.goto(floorUrl)
+  await page.waitForFunction(() => window.__floor, null, { timeout: 30000 })
+  const floor = await page.evaluate(() => window.__floor)
+  record('floorFirstPaint', floor.firstPaint)
+  record('floorMountToPaint', floor.mountToPaint)
+  await context.close()
+}
+
+// Login first paint, the sign-in road, one stand-in call, and the hub tile to the first card.
+let session
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await freshPage()
+  await page.goto(url)
+  record('loginFirstPaint', await whenTrue(page, painted, '[data-page="pages/login"] .welcome'))
+  await page.fill('input[name=account]', 'zhangsan')
+  await page.fill('input[name=password]', 'zs123456')
+  await page.click('[data-test=agree]')
+  const signTap = await tap(page.getByRole('button', { name: '登录' }))
+  record('signInToWorkbench', (await whenTrue(page, painted, WORKBENCH_TILE)) - signTap)
+
+  const calls = []
+  for (let c = 0; c < 3; c++) {
+    calls.push(
+      await page.evaluate(async () => {
+        const t = performance.now()
+        await (await fetch('/stand-in/prod-api/app/version?platform=0')).text()
+        return performance.now() - t
+      }),
+    )
+  }
+  record('oneCall', median(calls))
+
+  const estates = page.locator('.van-picker', { hasText: '我的小区' })
+  await estates.waitFor({ state: 'visible' })
+  await estates.getByRole('button', { name: '确认' }).click()
+  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+  const hub = frame(page, 'pages/reportrepair/reportrepair')
+  await hub.waitFor({ state: 'visible' })
+  // A person looks at the tiles for a moment before tapping one.
+  await page.waitForTimeout(1500)
+  const tileTap = await tap(hub.getByRole('button', { name: '户内工单' }))
+  record('tileToFirstCard', (await whenTrue(page, painted, FIRST_CARD)) - tileTap)
+  if (!session) {
+    await settle(page, 300)
+    session = await context.storageState()
+  }
+  await context.close()
+}
+
+// A cold start with a stored session, and the long in-home list.
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await freshPage({ storageState: session, standIns: { latency: LATENCY, inHomePages: [500, 20] } })
+  await page.goto(url)
+  record('coldStartToWorkbench', await whenTrue(page, painted, WORKBENCH_TILE))
+  await settle(page, 1500)
+
+  const openAt = await page.evaluate(() => {
+    const t = performance.now()
+    void window.__demo.navigateTo('/pages/newOrder/index')
+    return t
+  })
+  const cards = (n) => (document.querySelectorAll('[data-page="pages/newOrder/index"] [data-test=order-card]').length >= n ? performance.now() : 0)
+  await whenTrue(page, cards, 500)
+  await settle(page, 500)
+  record('firstRender500LongestTask', await longestSince(page, openAt))
+
+  const appendAt = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-page="pages/newOrder/index"] .page-scroll')
+    const t = performance.now()
+    scroller.scrollTop = scroller.scrollHeight
+    return t
+  })
+  record('append20', (await whenTrue(page, cards, 520)) - appendAt)
+  await settle(page, 500)
+  record('append20LongestTask', await longestSince(page, appendAt))
+  await context.close()
+}
+
+await browser.close()
+await new Promise((r) => demo.httpServer.close(r))
+await new Promise((r) => floorServer.httpServer.close(r))
+
+const m = Object.fromEntries(Object.entries(figures.runs).map(([k, v]) => [k, median(v)]))
+const call = m.oneCall
+const floors = {
+  firstScreenJsKbGzip: kb(floorJs),
+  // Login, GetInfo, the lift token, the estate list and the workbench menu, one after the other.
+  signInToWorkbenchMs: ms(5 * call + m.floorMountToPaint),
+  coldStartToWorkbenchMs: ms(m.floorFirstPaint + call),
+  tileToFirstCardMs: ms(call + m.floorMountToPaint),
+}
+const goals = {
+  firstScreenJsKbGzip: 75,
+  signInToWorkbenchMs: ms(1.15 * floors.signInToWorkbenchMs),
+  tileToFirstCardMs: 260,
+  append20LongestTaskMs: 50,
+  firstRender500LongestTaskMs: 200,
+}
+Object.assign(figures, {
   chartDrawer: chart,
-  firstScreenJsKbGzip: +(bytes / 1024).toFixed(1),
+  firstScreenJsKbGzip: kb(bytes),
   firstScreenBudgetKb: 120,
+  entryParts,
   pages: pages.length,
   pagesNotLazy: eager.map((k) => k.replace(/^src\//, '')).filter((p) => !/fakePage|login\.vue/.test(p) || entryStatic.has('src/' + p)),
-  loginFirstPaintMsMedian: Math.round(times[2]),
-  loginFirstPaintRunsMs: times.map(Math.round),
-}
+  loginFirstPaintMsMedian: m.loginFirstPaint,
+  oneStandInCallMs: call,
+  floorFormFirstPaintMs: m.floorFirstPaint,
+  floorFormMountToPaintMs: m.floorMountToPaint,
+  signInToWorkbenchMs: m.signInToWorkbench,
+  coldStartToWorkbenchMs: m.coldStartToWorkbench,
+  tileToFirstCardMs: m.tileToFirstCard,
+  append20Ms: m.append20,
+  append20LongestTaskMs: m.append20LongestTask,
+  firstRender500LongestTaskMs: m.firstRender500LongestTask,
+  floors,
+  goals,
+})
 mkdirSync('bench/results', { recursive: true })
 writeFileSync('bench/results/latest.json', JSON.stringify(figures, null, 2))
-console.log(`first-screen JS: ${figures.firstScreenJsKbGzip} KB gzip (budget ${figures.firstScreenBudgetKb} KB)`)
+
+const verdict = (value, goal) => (value <= goal ? 'meets' : 'MISSES')
+const runs = (k) => `runs ${figures.runs[k].join(', ')}`
+console.log(`first-screen JS: ${figures.firstScreenJsKbGzip} KB gzip (floor ${floors.firstScreenJsKbGzip} KB, goal <= ${goals.firstScreenJsKbGzip} KB: ${verdict(figures.firstScreenJsKbGzip, goals.firstScreenJsKbGzip)}; budget ${figures.firstScreenBudgetKb} KB)`)
+console.log(`  entry's largest parts (KB gzip each): ${entryParts.map((p) => `${p.name} ${p.kbGzip}`).join(', ')}`)
 console.log(`pages in lazy chunks: ${pages.length - figures.pagesNotLazy.length}/${pages.length}${figures.pagesNotLazy.length ? ' — not lazy: ' + figures.pagesNotLazy.join(', ') : ''}`)
 if (chart) console.log(`chart drawer: ${chart.chunk}, ${chart.kbGzip} KB gzip${chart.inFirstScreen || chart.inHomeTab ? ' — carried by ' + [chart.inFirstScreen && 'the first screen', chart.inHomeTab && 'the home tab'].filter(Boolean).join(' and ') : ', in neither the first screen nor the home tab'}`)
-console.log(`login first paint, 4x CPU throttling: median ${figures.loginFirstPaintMsMedian} ms (runs ${figures.loginFirstPaintRunsMs.join(', ')})`)
+console.log(`floors: one stand-in call ${call} ms (${runs('oneCall')}); Vue + Vant form: mount to paint ${m.floorMountToPaint} ms, cold first paint ${m.floorFirstPaint} ms`)
+console.log(`login first paint: median ${m.loginFirstPaint} ms (${runs('loginFirstPaint')})`)
+console.log(`"登录" tap to a usable workbench: median ${m.signInToWorkbench} ms (floor ${floors.signInToWorkbenchMs} ms = 5 calls + form paint, goal <= ${goals.signInToWorkbenchMs} ms: ${verdict(m.signInToWorkbench, goals.signInToWorkbenchMs)}; ${runs('signInToWorkbench')})`)
+console.log(`cold start with a session to a usable workbench: median ${m.coldStartToWorkbench} ms (floor ${floors.coldStartToWorkbenchMs} ms = form first paint + 1 call; includes starting the stand-in worker; ${runs('coldStartToWorkbench')})`)
+console.log(`"户内工单" tap to the first card: median ${m.tileToFirstCard} ms (floor ${floors.tileToFirstCardMs} ms = 1 call + form paint, goal <= ${goals.tileToFirstCardMs} ms: ${verdict(m.tileToFirstCard, goals.tileToFirstCardMs)}; ${runs('tileToFirstCard')})`)
+console.log(`append 20 rows to a 500-row list: median ${m.append20} ms to the rows (floor 1 call ${call} ms), longest task median ${m.append20LongestTask} ms (goal <= ${goals.append20LongestTaskMs} ms: ${verdict(m.append20LongestTask, goals.append20LongestTaskMs)}; ${runs('append20LongestTask')})`)
+console.log(`first render of a 500-row page: longest task median ${m.firstRender500LongestTask} ms (goal <= ${goals.firstRender500LongestTaskMs} ms: ${verdict(m.firstRender500LongestTask, goals.firstRender500LongestTaskMs)}; ${runs('firstRender500LongestTask')})`)
