@@ -3,6 +3,7 @@ import { markRaw, reactive, shallowReactive, type Component, type ComponentPubli
 import mitt, { type Emitter } from 'mitt'
 import { pageFile, resolveTarget, type PageEntry } from '@/pages'
 import { device } from './device'
+import { pendingCalls } from './http'
 import { scannerState } from './scanner'
 
 export interface EventChannel {
@@ -185,13 +186,19 @@ export function preload(path: string): Promise<boolean> {
 }
 
 /**
- * Preloads the pages a screen may open next, once the screen has painted and the browser is idle,
- * so this never competes with the screen's own first paint.
+ * Preloads the pages a screen may open next, once the screen has painted, its calls have answered
+ * (or a few seconds have passed) and the browser is idle, so this never competes with the screen's
+ * own paint and data.
  */
 export function preloadWhenIdle(paths: Iterable<string>): void {
   const list = [...new Set(paths)]
   if (!list.length) return
+  const until = Date.now() + 3000
   const run = () => {
+    if (pendingCalls() > 0 && Date.now() < until) {
+      setTimeout(idle, 100)
+      return
+    }
     for (const p of list) void preload(p)
   }
   const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50))

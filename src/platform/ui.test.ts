@@ -42,3 +42,17 @@ describe('web toast for a screen reader', () => {
     webUi.hideLoading()
   })
 })
+
+describe('web loading mask', () => {
+  it.each([
+    [{ title: '加载中', mask: true }, 'auto'],
+    [{ title: '登录中，请耐心等待...', mask: false }, 'none'],
+  ])('%j shows its text, takes taps: %s, and is gone after the hide', async (options, taps) => {
+    webUi.showLoading(options)
+    const box = document.querySelector<HTMLElement>('.van-toast--loading')!
+    const layer = box.parentElement!
+    expect([box.textContent, layer.style.pointerEvents, layer.style.display]).toEqual([options.title, taps, ''])
+    webUi.hideLoading()
+    expect([layer.style.display, box.style.display]).toEqual(['none', 'none'])
+  })
+})

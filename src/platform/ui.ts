@@ -1,7 +1,7 @@
 // Toasts, the loading mask, dialogs, action sheets and image preview.
 // The web implementation draws them with Vant; tests swap the methods for recording fakes.
 import { reactive, markRaw } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, type ToastOptions as VantToastOptions } from 'vant'
+import { showToast as vantToast, closeToast, type ToastOptions as VantToastOptions } from 'vant'
 import 'vant/es/toast/style'
 
 export interface ToastOptions {
@@ -81,20 +81,49 @@ export const overlays = reactive({
 
 let nextId = 1
 
-// Vant shows one toast at a time, for the mask as for a message: hiding the mask must not take a
-// message down with it (the lift layer hides its mask 100 ms after a failure toast).
-let loadingOpen = false
-// Counts what the indicator has been asked to show, so a late close never takes down a newer one.
-let shownRound = 0
+// The mask and a message are one indicator: a message ends the mask, the mask replaces a message,
+// and hiding the mask leaves a message shown after it (the lift layer hides its mask 100 ms after a
+// failure toast). The mask looks like the kit's loading toast but is one element shown and hidden
+// in place, without a leave transition or a class on the page's body: both would make the browser
+// restyle or lay out the whole page, and the mask goes down right as a page of rows lands.
+let mask: { layer: HTMLElement; box: HTMLElement; text: HTMLElement } | null = null
 
-/**
- * Runs `fn` once the frame being prepared has been drawn. The mask's leave transition reads the
- * page's layout; run in the same frame as the rows that a reply brings, it would lay out the whole
- * list synchronously, while after the frame that layout is already done.
- */
-function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
-  else setTimeout(fn, 0)
+function loadingMask() {
+  if (mask) return mask
+  const layer = document.createElement('div')
+  layer.className = 'app-loading-layer'
+  Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '3000', display: 'none' })
+  const box = document.createElement('div')
+  box.className = 'van-toast van-toast--middle van-toast--loading'
+  box.setAttribute('role', 'status')
+  box.setAttribute('aria-live', 'polite')
+  Object.assign(box.style, { position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', display: 'none' })
+  // The kit's circular spinner, drawn from its own classes.
+  box.innerHTML =
+    '<div class="van-loading van-loading--circular van-toast__loading" aria-hidden="true"><span class="van-loading__spinner van-loading__spinner--circular"><svg class="van-loading__circular" viewBox="25 25 50 50"><circle cx="50" cy="50" r="20" fill="none"></circle></svg></span></div>'
+  const text = document.createElement('div')
+  text.className = 'van-toast__text'
+  box.append(text)
+  layer.append(box)
+  document.body.append(layer)
+  mask = { layer, box, text }
+  return mask
+}
+
+function showMask(title: string, blocking: boolean): void {
+  const m = loadingMask()
+  m.text.textContent = title
+  m.text.style.display = title ? '' : 'none'
+  // A mask that blocks takes every tap on the screen; one that does not lets them through.
+  m.layer.style.pointerEvents = blocking ? 'auto' : 'none'
+  m.layer.style.display = ''
+  m.box.style.display = ''
+}
+
+function hideMask(): void {
+  if (!mask || mask.box.style.display === 'none') return
+  mask.layer.style.display = 'none'
+  mask.box.style.display = 'none'
 }
 
 // A toast is read out as a status, not as a dialog: Vant hands unknown options down to the popup's element.
@@ -102,24 +131,17 @@ const ANNOUNCED = { role: 'status', 'aria-live': 'polite' } as VantToastOptions
 
 export const webUi: Ui = {
   showToast(options) {
-    loadingOpen = false
-    shownRound++
+    hideMask()
     const o = typeof options === 'string' ? { title: options } : options
     const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
     vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word', ...ANNOUNCED })
   },
   showLoading(options = {}) {
-    loadingOpen = true
-    shownRound++
-    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0, ...ANNOUNCED })
+    closeToast()
+    showMask(options.title ?? '', options.mask !== false)
   },
   hideLoading() {
-    if (!loadingOpen) return
-    loadingOpen = false
-    const round = shownRound
-    afterPaint(() => {
-      if (round === shownRound) closeToast()
-    })
+    hideMask()
   },
   showModal(options) {
     return new Promise((resolve) => {

@@ -3,7 +3,7 @@
 // few rows, is drawn at once.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 
-export const DRAW_SLICE = 40
+export const DRAW_SLICE = 20
 
 export function useDrawnRows<T>(rows: () => T[], slice = DRAW_SLICE): ComputedRef<T[]> {
   const drawn = ref(0)
