@@ -365,8 +365,10 @@ describe('to-do card', () => {
     expect(app.top().find('[data-test=pending-item]').text()).toContain('去查看')
   })
 
-  it('shows no count badge beside its title', async () => {
+  it('shows no count badge beside its title, and "更多" opens the to-do board', async () => {
     const app = await homeTab()
     expect(app.top().find('[aria-label=待办事项] [data-test=header-badge]').exists()).toBe(false)
+    await app.tap('[aria-label=待办事项] .more')
+    expect(app.route()).toBe('pages/newIndex/wait/index')
   })
 })
