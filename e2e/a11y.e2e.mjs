@@ -1,0 +1,60 @@
+import { onPage, signIn } from './helpers.mjs'
+
+// Pages of the personal centre and the message centre that no feature flow walks through: each is
+// opened from the personal centre and gets the accessibility check on arrival.
+const PAGES = [
+  '/pages/mine/info/edit',
+  '/pages/mine/avatar/index',
+  '/pages/mine/password',
+  '/pages/mine/rePassword?account=zhangsan',
+  '/pages/mine/setting/index',
+  '/pages/mine/setting/system',
+  '/pages/mine/about/index',
+  '/pages/mine/help/index',
+  '/pages/mine/phone',
+  '/pages/phone/index',
+  '/pages/mine/search/person',
+  '/pages/mine/search/expect',
+  '/pages/mine/search/detail?id=3121202&houseName=1202',
+  '/pages/waiting/indexSearch',
+  '/pages/newOrder/indexAll',
+]
+
+// The in-home action forms, each handed the order it acts on, as the detail page hands it over.
+const ORDER = { id: 1001, reportNo: 'HN202405061001', houseFullName: '东区-1#楼-1单元-101', ownerName: '李娜', status: '3', statusDesc: '处理中' }
+const FORMS = ['delay', 'close', 'dispatchAddStep', 'rework', 'addFile', 'interview', 'agree', 'disAgree', 'stewardAccept', 'judge'].map(
+  (form) => `/pages/newOrder/${form}?obj=${encodeURIComponent(JSON.stringify(ORDER))}`,
+)
+
+async function signedIn(page, url) {
+  await page.goto(url)
+  await signIn(page, 'zhangsan', 'zs123456')
+  await onPage(page, 'pages/index')
+  const estates = page.locator('.van-picker', { hasText: '我的小区' })
+  await estates.waitFor({ state: 'visible' })
+  await estates.getByRole('button', { name: '确认' }).click()
+  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+}
+
+/** Opens each target over the current page, waits for it (which checks it) and goes back. */
+async function tour(page, targets) {
+  for (const target of targets) {
+    const route = target.slice(1).split('?')[0]
+    await page.evaluate((t) => window.__demo.navigateTo(t), target)
+    await onPage(page, route)
+    await page.evaluate(() => window.__demo.navigateBack())
+    await page.waitForFunction((r) => !document.querySelector(`section.page-frame[data-page="${r}"]`), route)
+  }
+}
+
+export const tests = {
+  async 'the personal-centre and message pages pass the accessibility check'({ page, url }) {
+    await signedIn(page, url)
+    await tour(page, PAGES)
+  },
+
+  async 'the in-home action forms pass the accessibility check'({ page, url }) {
+    await signedIn(page, url)
+    await tour(page, FORMS)
+  },
+}
