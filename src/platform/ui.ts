@@ -39,6 +39,8 @@ export interface ModalResult {
 export interface ActionSheetOptions {
   itemList: string[]
   title?: string
+  /** A colour per entry, by position; entries without one keep the kit's. */
+  itemColors?: (string | undefined)[]
 }
 
 export interface PreviewOptions {

@@ -208,6 +208,46 @@ describe('internal order list', () => {
     expect(cards(app)).toHaveLength(20)
   })
 
+  it('drops the reply of a query that a tab change replaced', async () => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(main(LIST), async ({ request }) => {
+        const status = new URL(request.url).searchParams.get('reportStatus')
+        if (status === '3') await held
+        return Response.json({ code: 200, rows: [{ procInsId: `row-${status}`, deployId: 'd', procVars: { reportContent: `tab ${status}` } }], total: 1 })
+      }),
+    )
+    const app = await openList()
+    await app.top().findAll('[role=tab]')[1].trigger('click')
+    await app.top().findAll('[role=tab]')[2].trigger('click')
+    await app.settle()
+    release()
+    await app.settle()
+    expect(cards(app).map((c) => c.find('.content').text())).toEqual(['tab 4'])
+  })
+
+  it('sends a confirmed report-time range as the picker gives it, and its reset clears it', async () => {
+    const app = await openList()
+    await app.tap('[data-test=time-chip]')
+    const picker = app.top().findComponent({ name: 'MxDatePicker' })
+    expect(picker.props()).toMatchObject({ show: true, showTips: false, beginText: '开始', endText: '结束', showSeconds: false })
+    picker.vm.$emit('confirm', { value: ['2024-06-01', '2024-06-05'], date: [] })
+    await app.settle()
+    expect(lastQuery(app)).toMatchObject({ reportStartTime: '2024-06-01', reportEndTime: '2024-06-05' })
+    expect(chip(app, 'time').text()).toBe('2024-06-01至2024-06-05')
+    const loads = lists(app).length
+    await app.tap('[data-test=time-chip]')
+    picker.vm.$emit('cancel')
+    await app.settle()
+    expect(lists(app)).toHaveLength(loads)
+    await app.tap('[data-test=time-chip]')
+    picker.vm.$emit('reset')
+    await app.settle()
+    expect(lastQuery(app)).not.toHaveProperty('reportStartTime')
+    expect(chip(app, 'time').text()).toBe('提报时间')
+  })
+
   it('opens the detail with the row identity', async () => {
     const app = await openList()
     await cards(app)[0].trigger('click')
