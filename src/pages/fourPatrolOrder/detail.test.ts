@@ -147,6 +147,23 @@ describe('four-level detail', () => {
     expect(bar(app)).toEqual(['退单', '审核结单'])
   })
 
+  it('takes a reply without a code as no answer: the approval is not announced and a log without a code keeps the shown one', async () => {
+    const app = await openDetail(3006)
+    await app.tap('流程明细')
+    server.use(
+      http.put(main('/steward/fourInspection/approve'), () => HttpResponse.json({ msg: 'ok' })),
+      http.get(main(LOG), () => HttpResponse.json({ msg: 'ok', data: [] })),
+    )
+    await app.tap('审核结单')
+    app.dialog.confirm()
+    await app.settle()
+    expect(app.toasts).toEqual(['网络请求失败'])
+    expect(app.requests.to('/steward/fourInspection/3006')).toHaveLength(1)
+    await app.vm<{ load(): Promise<void> }>().load()
+    await app.settle()
+    expect(labels(app)).toEqual(['提报', '派单', '添加进展', '提报完成*'])
+  })
+
   it.each([
     ['派单', 3001, 'pages/fourPatrolOrder/transfer', 'dispatch'],
     ['关单', 3001, 'pages/fourPatrolOrder/close', 'closeOrder'],

@@ -4,6 +4,7 @@ import type { FourLevelDispatch } from '@/api/fourInspection'
 import type { RecordId } from '@/types/order'
 import { readFormRecord, submitActionForm } from '@/utils/actionForm'
 import DispatchForm, { type DispatchInput } from './components/DispatchForm.vue'
+import { accepted } from './replies'
 
 export interface DispatchPage {
   event: string
@@ -26,14 +27,14 @@ export function dispatchPage(settings: DispatchPage) {
           event: settings.event,
           checks: [!handler && '请选择处理人员', deadline === '' && '请选择闭环时间'],
           send: () =>
-            settings.send({
+            accepted(settings.send({
               id: record.id,
               dispatchProblemDesc: note,
               acceptorId: handler!.userId,
               acceptorDeptCode: handler!.roleKey,
               acceptorroleName: handler!.roleName,
               commitEndDate: deadline,
-            }),
+            })),
         })
       },
     },

@@ -163,6 +163,21 @@ describe('four-level dispatch forms', () => {
     expect([values(columns[2])[0], values(columns[3])[0], values(columns[4])[0]]).toEqual(['25', '14', '00'])
   })
 
+  it('stays open and fires nothing on a reply without a code', async () => {
+    server.use(http.put(main('/steward/fourInspection/dispatch'), () => HttpResponse.json({ msg: 'ok' })))
+    const fired = vi.fn()
+    const app = await openDispatch('/pages/fourPatrolOrder/transfer', { dispatch: fired })
+    await app.tap('[data-row=handler]')
+    await confirmPicker(app)
+    await app.tap('[data-row=deadline]')
+    await confirmPicker(app)
+    await app.tap('确定')
+    expect(app.requests.to('/steward/fourInspection/dispatch')).toHaveLength(1)
+    expect(app.toasts).toEqual(['网络请求失败'])
+    expect(fired).not.toHaveBeenCalled()
+    expect(app.route()).toBe('pages/fourPatrolOrder/transfer')
+  })
+
   it('answers 请选择处理人员 when the estate has no handler groups', async () => {
     server.use(http.get(main('/app/grid-steward/getAcceptorByEstateId'), () => HttpResponse.json({ code: 200, data: [] })))
     const app = await openDispatch('/pages/fourPatrolOrder/back')
