@@ -7,9 +7,12 @@ export async function visible(page, text, timeout = 10000) {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout })
 }
 
-/** Waits until the page on top of the stack is `route`; its first visit in a test gets the accessibility check. */
+/**
+ * Waits until the page on top of the stack is `route` (the newest frame of that route: a detail may be
+ * opened over another); its first visit in a test gets the accessibility check.
+ */
 export async function onPage(page, route, timeout = 10000) {
-  await page.locator(`section.page-frame[data-page="${route}"]`).first().waitFor({ state: 'visible', timeout })
+  await page.locator(`section.page-frame[data-page="${route}"]`).last().waitFor({ state: 'visible', timeout })
   await checkOnArrival(page, route)
 }
 

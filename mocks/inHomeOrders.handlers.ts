@@ -28,6 +28,15 @@ export function inHomeOrders(): SampleOrder[] {
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
+/** Files an in-home order made elsewhere (a public-area order turned in-home); it waits for dispatch. */
+export function addInHomeOrder(fields: Partial<SampleOrder> & { estateId: number }): SampleOrder {
+  const id = nextId++
+  const createTime = now()
+  const order: SampleOrder = { ...fields, id, createTime, reportNo: `HN${createTime.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}` }
+  orders.unshift(order)
+  return order
+}
+
 /** Orders the signed-in user can act on; "26" alone only marks a redispatch. */
 function waitsForMe(o: SampleOrder): boolean {
   return (o.operateButtonList ?? []).some((c) => String(c) !== '26')

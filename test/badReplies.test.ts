@@ -105,6 +105,19 @@ export const pages: PageCase[] = [
   },
   { page: 'pages/fourPatrolOrder/add', act: async (app) => app.tap('[data-row=zone]') },
   ...['back', 'close', 'dispatchAddStep', 'dispatchSteward', 'finish', 'transfer'].map((p) => form(`pages/fourPatrolOrder/${p}`)),
+  { page: 'pages/newOutOrder/index', url: pageUrl('/pages/newOutOrder/index', { obj: menuObj('/pages/newOutOrder/index') }), act: (app) => app.tap('全部') },
+  { page: 'pages/newOutOrder/indexAll' },
+  {
+    page: 'pages/newOutOrder/detail',
+    url: '/pages/newOutOrder/detail?id=3009',
+    act: async (app) => {
+      // A version-1 order: its log shows under the second tab once the record came.
+      if (app.top().find('[role=tab]').exists()) await app.tap('流程明细')
+    },
+  },
+  { page: 'pages/newOutOrder/logStep' },
+  { page: 'pages/newOutOrder/oldLogStep' },
+  ...['addFile', 'agree', 'appiont', 'appiontOne', 'close', 'disAgree', 'dispatchAddStep', 'finish', 'rework'].map((p) => form(`pages/newOutOrder/${p}`)),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { actionSheets, chipBackground, offers, orderStatusChip } from './order'
+import { actionSheets, chipBackground, offers, orderStatusChip, outdoorCategoryLabel, PUBLIC_AREA_ACTIONS, rememberPairs, reportSourceLabel } from './order'
 
 describe('actionSheets', () => {
   it.each([
@@ -49,5 +49,34 @@ describe('offers', () => {
     [null, '26', false],
   ])('%j offers %s: %s', (list, code, expected) => {
     expect(offers({ operateButtonList: list }, code)).toBe(expected)
+  })
+})
+
+describe('public-area codes', () => {
+  it.each([
+    [5, '拆单', 3, '小区安保'],
+    ['7', '400工单', '3', '小区安保'],
+    ['0', '用户创建', '5', '其他报修'],
+    ['8', '', '6', ''],
+    ['05', '', '01', ''],
+    [null, '', undefined, ''],
+  ])('source %j reads %j and category %j reads %j', (source, sourceLabel, category, categoryLabel) => {
+    expect(reportSourceLabel(source)).toBe(sourceLabel)
+    expect(outdoorCategoryLabel(category)).toBe(categoryLabel)
+  })
+
+  it.each([
+    // memory before, codes of the load, memory after
+    [{}, ['401', '501'], { dispatch: '401', accept: '501' }],
+    [{}, ['4', '401', 5], { dispatch: '401', accept: '5' }],
+    [{}, ['401', '4'], { dispatch: '4' }],
+    [{ close: '6', follow: '121' }, ['601', '8'], { close: '601', follow: '121' }],
+    [{ accept: '5' }, ['16', '22', '26'], { accept: '5' }],
+  ])('remembers %j after %j as %j', (before, codes, after) => {
+    expect(rememberPairs(before, codes)).toEqual(after)
+  })
+
+  it('sorts the public-area codes by label and gives in-home-only codes nothing', () => {
+    expect(actionSheets(['4', '401', '16', '19', '22', '24', '15', '121'], PUBLIC_AREA_ACTIONS)).toEqual({ handle: ['派单', '派单', '添加跟进'], other: ['转为户内'] })
   })
 })

@@ -275,6 +275,17 @@ export interface ProcessLogEntry {
   interviewRejectNote?: string | null
   visitTime?: string | null
   visitNote?: string | null
+  /** Public-area orders: the one-step dispatcher, the property person who took it, the approver. */
+  dispatchOneUserName?: string | null
+  dispatchOneUserPhone?: string | null
+  acceptOneUserName?: string | null
+  acceptOneUserPhone?: string | null
+  confirmUserName?: string | null
+  confirmUserPhone?: string | null
+  /** "1" the one-step dispatch went to property staff. */
+  dispatchOneType?: string | number | null
+  stewardConfirmNote?: string | null
+  stewardConfirmImages?: string[] | null
   [field: string]: unknown
 }
 
@@ -302,6 +313,8 @@ export interface LogStepLine {
   images: string[]
   /** A status label before the time; the current (last) step draws it highlighted. */
   label?: string
+  /** The acting name stands without the corner brackets. */
+  dealBare?: boolean
 }
 
 /** The step that hides the rounds before the latest rework or redispatch. */
@@ -397,7 +410,7 @@ export function outdoorCategoryLabel(code: unknown): string {
  * the number 5 is not the code "5". Photo fields are lists of addresses.
  */
 export interface LegacyLogEntry {
-  operate?: unknown
+  operate?: string | number | null
   statusDetail?: string | null
   dispatchTime?: string | null
   acceptTime?: string | null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildProcessLog, isFoldMarker, shownSteps, titleText, toggleFold, TIMEOUT_COLOR } from './processLog'
+import { buildProcessLog, isFoldMarker, PUBLIC_AREA_LOG, shownSteps, titleText, toggleFold, TIMEOUT_COLOR } from './processLog'
 import type { LogStep, LogStepLine, ProcessLogEntry } from '@/types/order'
 
 const lineOf = (entry: ProcessLogEntry, jfStatus: unknown = 0): LogStepLine => buildProcessLog([entry], jfStatus)[0] as LogStepLine
@@ -123,5 +123,59 @@ describe('buildProcessLog: lines', () => {
     const line = lineOf(entry(operate, 't', fields))
     expect(line.contentArr).toEqual(rows)
     expect(line.images).toEqual(images)
+  })
+})
+
+describe('buildProcessLog: public-area codes', () => {
+  const people = {
+    dispatchStewardName: '张三',
+    acceptStewardName: '陈师傅',
+    stewardType: '02',
+    stewardCompanyName: '安居工程',
+    dispatchOneUserName: '吴经理',
+    acceptOneUserName: '孙维修',
+    acceptOneUserPhone: '13857120123',
+    confirmUserName: '王主管',
+  }
+  const publicLine = (e: ProcessLogEntry, jfStatus: unknown = 0) => buildProcessLog([e], jfStatus, PUBLIC_AREA_LOG)[0] as LogStepLine
+
+  it.each([
+    ['1', {}, '业主提交公区工单，待经理助理（用户服务）/用户服务（管家)派单；'],
+    ['2', {}, '「张三」创建工单； 待第三方安居工程「陈师傅」接单'],
+    ['4', {}, '「吴经理」已派单，待「孙维修」接单'],
+    ['401', {}, '「张三」已派单，待第三方安居工程「陈师傅」接单'],
+    ['5', {}, '「孙维修」已接单'],
+    ['501', {}, '第三方安居工程「陈师傅」已接单'],
+    ['8', { dispatchOneType: '1' }, '「王主管」确认返修，待「孙维修」重新维修'],
+    ['8', { dispatchOneType: 1 }, '「王主管」确认返修，待「孙维修」重新维修'],
+    ['8', { dispatchOneType: '0' }, '「王主管」确认返修，待第三方安居工程「陈师傅」重新维修'],
+    ['9', {}, '「王主管」通过申请'],
+    ['121', {}, '第三方安居工程「陈师傅」添加跟进'],
+    ['15', {}, '「吴经理」转为户内'],
+    ['511', {}, '派单超时；'],
+    ['60', {}, '孙维修维修超时；'],
+    ['62', {}, '第三方安居工程「陈师傅」维修超时；'],
+    ['52', {}, '供应商安居工程「陈师傅」超过36h未接单，已发邮件'],
+  ])('code %s %j reads as one run with no steward-side label', (operate, more, title) => {
+    for (const jfStatus of [0, 1]) expect(titleText(publicLine(entry(operate, 't', { ...people, ...more }), jfStatus))).toBe(title)
+  })
+
+  it('draws 60 in red with the name bare but still calling its number', () => {
+    const line = publicLine(entry('60', 't', people))
+    expect(line).toMatchObject({ dealName: '孙维修', dealPhone: '13857120123', dealBare: true, dealColor: TIMEOUT_COLOR })
+  })
+
+  it('gives 9 its remark row and no photos when they are null', () => {
+    const line = publicLine(entry('9', 't', { ...people, stewardConfirmNote: '现场复核无误', stewardConfirmImages: null }))
+    expect(line.contentArr).toEqual([{ frontText: '备注：', content: '现场复核无误' }])
+    expect(line.images).toEqual([])
+  })
+
+  it('folds on the last 8 only; 21 and 26 draw nothing and move nothing', () => {
+    const log = [entry('1', 't1'), entry('4', 't2'), entry('5', 't3'), entry('8', 't4'), entry('21', 'x1'), entry('26', 'x2'), entry('6', 't5'), entry('16', 'x3')]
+    const all = buildProcessLog(log, 0, PUBLIC_AREA_LOG)
+    expect(labels(all)).toEqual(['t1', 't2', 't3', 'marker:展开', 't4', 't5'])
+    expect(labels(shownSteps(all))).toEqual(['marker:展开', 't4', 't5'])
+    expect(labels(buildProcessLog(log, 1, PUBLIC_AREA_LOG))).toEqual(labels(all))
   })
 })

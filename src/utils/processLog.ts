@@ -134,6 +134,58 @@ export const IN_HOME_LOG: LogCodeTable = {
   },
 }
 
+// The property-side people of public-area orders, drawn with no party label before the name.
+const oneDispatcher = (e: ProcessLogEntry) => ({ dealName: text(e.dispatchOneUserName), dealPhone: text(e.dispatchOneUserPhone) })
+const oneTaker = (e: ProcessLogEntry) => ({ dealName: text(e.acceptOneUserName), dealPhone: text(e.acceptOneUserPhone) })
+const confirmer = (e: ProcessLogEntry) => ({ dealName: text(e.confirmUserName), dealPhone: text(e.confirmUserPhone) })
+const nextOneTaker = (e: ProcessLogEntry) => ({ acceptName: text(e.acceptOneUserName), acceptPhone: text(e.acceptOneUserPhone) })
+
+const byPerson =
+  (person: (e: ProcessLogEntry) => Partial<LogStepLine>, dealDesc: string, more: (e: ProcessLogEntry) => Partial<LogStepLine> = () => ({})): LogCodeRule =>
+  (e) => ({ ...person(e), dealDesc, ...more(e) })
+
+const closeApplication = (e: ProcessLogEntry) => ({ contentArr: [row('情况描述：', e.repairResult)], images: photos(e.repairResultImages) })
+const followUp = (e: ProcessLogEntry) => ({ contentArr: [row('跟进内容：', e.forwardNote)], images: photos(e.forwardImages) })
+const late = (dealDesc: string): LogCodeRule => () => ({ dealDesc, dealColor: TIMEOUT_COLOR })
+
+/**
+ * The log codes of public-area orders. Plain codes are steps of the one-step path (property staff),
+ * the codes ending in "01" or "1" the same steps of the dispatch to a supplier or third party. Only a
+ * rework starts a new round; "21" and "26" draw nothing here.
+ */
+export const PUBLIC_AREA_LOG: LogCodeTable = {
+  foldCodes: ['8'],
+  rules: {
+    '1': () => ({ dealDesc: '业主提交公区工单，待经理助理（用户服务）/用户服务（管家)派单；' }),
+    '2': byPerson(dispatcher, '创建工单； 待', (e) => ({ ...nextHandler(e), acceptDesc: '接单' })),
+    '4': byPerson(oneDispatcher, '已派单，待', (e) => ({ ...nextOneTaker(e), acceptDesc: '接单', contentArr: [row('补充描述：', e.stewardMessage)] })),
+    '401': byPerson(dispatcher, '已派单，待', (e) => ({ ...nextHandler(e), acceptDesc: '接单', contentArr: [row('补充描述：', e.stewardMessage)] })),
+    '5': byPerson(oneTaker, '已接单'),
+    '501': byHandler('已接单'),
+    '6': byPerson(oneTaker, '申请关单', closeApplication),
+    '601': byHandler('申请关单', closeApplication),
+    '8': byPerson(confirmer, '确认返修，待', (e) => ({
+      ...(sameCode(e.dispatchOneType, '1') ? nextOneTaker(e) : nextHandler(e)),
+      acceptDesc: '重新维修',
+      contentArr: [row('预计完成时间：', e.reportLimitTime), row('驳回原因：', e.stewardReworkNote)],
+      images: photos(e.stewardReworkImages),
+    })),
+    '9': byPerson(confirmer, '通过申请', (e) => ({ contentArr: [row('备注：', e.stewardConfirmNote)], images: photos(e.stewardConfirmImages) })),
+    '11': IN_HOME_LOG.rules['11'],
+    '12': byPerson(oneTaker, '添加跟进', followUp),
+    '121': byHandler('添加跟进', followUp),
+    '14': byPerson(oneDispatcher, '已关单', (e) => ({ contentArr: [row('情况描述：', e.ignoreNote)], images: photos(e.ignoreImages) })),
+    '15': byPerson(oneDispatcher, '转为户内'),
+    '18': IN_HOME_LOG.rules['18'],
+    '20': IN_HOME_LOG.rules['20'],
+    '51': late('派单超时；'),
+    '511': late('派单超时；'),
+    ...Object.fromEntries(['52', '53', '54', '55', '56', '57', '58', '59'].map((c) => [c, IN_HOME_LOG.rules[c]])),
+    '60': (e) => ({ ...oneTaker(e), dealBare: true, dealDesc: '维修超时；', dealColor: TIMEOUT_COLOR }),
+    '62': byHandler('维修超时；', () => ({ dealColor: TIMEOUT_COLOR })),
+  },
+}
+
 function blankLine(): LogStepLine {
   return {
     time: '',
@@ -197,5 +249,6 @@ export function toggleFold(all: LogStep[]): LogStep[] {
 /** The title run of a line: its parts joined with nothing between them, empty parts left out. */
 export function titleText(line: LogStepLine): string {
   const name = (n: string) => (n ? `「${n}」` : '')
-  return [line.dealPlant, name(line.dealName), line.dealDesc, line.acceptPlant, name(line.acceptName), line.acceptDesc].join('')
+  const dealName = line.dealBare ? line.dealName : name(line.dealName)
+  return [line.dealPlant, dealName, line.dealDesc, line.acceptPlant, name(line.acceptName), line.acceptDesc].join('')
 }
