@@ -120,7 +120,7 @@ export const handlers = [
   http.get(lift(`${onlineapi}/plan/getPage`), ({ request }) => {
     const q = queryOf(request)
     const found = plans.filter((p) => (q.status === undefined || q.status === '' || String(p.status) === q.status) && (!q.sysProId || String(p.sysProId) === q.sysProId) && inPeriod(p, q))
-    return reply(liftPageOf([...found].reverse().map(row), q))
+    return reply(liftPageOf(found.map(row), q))
   }),
   http.get(lift(`${onlineapi}/plan/getDetail`), ({ request }) => {
     const plan = plans.find((p) => String(p.id) === queryOf(request).planId)
@@ -165,7 +165,7 @@ export const handlers = [
       checkRemarks: '',
       mainProgress: 0,
     }
-    plans = existing ? plans.map((p) => (p === existing ? plan : p)) : [...plans, plan]
+    plans = existing ? plans.map((p) => (p === existing ? plan : p)) : [plan, ...plans]
     addLog(Number(plan.id), { status: 0, createdTime: Math.floor(Date.now() / 1000), name: '张三', roleName: '计划员', mobilephone: '13912345678', deleted: 0 })
     return reply(null)
   }),

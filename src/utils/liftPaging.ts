@@ -2,6 +2,7 @@
 // that arrived, so a failed page is asked again; a reload starts a new round and drops the replies
 // of the round before. The scroll list's own requests always end with its `completed()`.
 import { reactive } from 'vue'
+import { recordRows } from './records'
 
 /** A page as the screen hands it over: its rows and the server's page count. */
 export interface LiftPageRows<T> {
@@ -20,6 +21,8 @@ export interface LiftPaging<T> {
   pages: number
   /** Whether the list may grow. */
   readonly hasMore: boolean
+  /** Whether a load is under way. */
+  readonly loading: boolean
   /** Loads the next page; `completed` runs when the load has ended, whatever its outcome. */
   next(completed?: () => void): Promise<void>
   /** Empties the list and loads page 1 of a new round. */
@@ -36,11 +39,16 @@ export function liftPaging<T>(fetch: LiftPageFetcher<T>): LiftPaging<T> {
     rows: [] as T[],
     loaded: 0,
     pages: 1,
+    running: 0,
+    get loading(): boolean {
+      return paging.running > 0
+    },
     get hasMore(): boolean {
       return paging.loaded < paging.pages
     },
     next(completed?: () => void): Promise<void> {
       const mine = round
+      paging.running++
       const run = async () => {
         try {
           if (mine !== round) return
@@ -55,6 +63,7 @@ export function liftPaging<T>(fetch: LiftPageFetcher<T>): LiftPaging<T> {
           paging.loaded++
           paging.pages = page.pages
         } finally {
+          paging.running--
           completed?.()
         }
       }
@@ -82,5 +91,5 @@ export function pageRows<T>(data: unknown): LiftPageRows<T> | null {
   const rows = Array.isArray(d.list) ? d.list : Array.isArray(d.records) ? d.records : null
   if (!rows) return null
   const pages = Number(d.pages)
-  return { rows: rows as T[], pages: Number.isFinite(pages) ? pages : 0 }
+  return { rows: recordRows<T>(rows), pages: Number.isFinite(pages) ? pages : 0 }
 }
