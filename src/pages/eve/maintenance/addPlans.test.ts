@@ -129,9 +129,20 @@ describe('maintenance plan editor', () => {
       expect.objectContaining({ liftInfoId: rejectedPlan.lifts![0].id, liftName: expect.any(String) }),
       expect.objectContaining({ liftInfoId: rejectedPlan.lifts![1].id }),
     ])
-    // The minutes follow the plan's type (季度: 45).
+    expect(app.route()).toBe('pages/eve/maintenance/planPreview')
+    await app.tap('[data-test=submit]')
+    app.dialog.confirm()
+    await app.settle()
+    // The minutes follow the plan's type (季度: 45); the plan's slot, days and checklists go unchanged.
     expect(rejectedPlan.type).toBe(2)
-    expect(storage.get('SubmitPlansData')).toMatchObject({ planId: String(rejectedPlan.id), isTemp: 2, limitTime: 45 })
+    expect(app.requests.to('/submitapi/maintenance/newPlan')[0].body).toMatchObject({
+      planId: String(rejectedPlan.id),
+      isTemp: 2,
+      limitTime: 45,
+      maintenanceTime: rejectedPlan.maintenanceTime,
+      maintenanceCost: rejectedPlan.maintenanceCost,
+      modifyInfo: expect.any(Array),
+    })
   })
 
   it('shows neither bottom button to a user without the plan permissions', async () => {
