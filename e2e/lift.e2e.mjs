@@ -1,4 +1,4 @@
-import { expect, onPage, pick, settled, signIn, toastSeen, visible } from './helpers.mjs'
+import { expect, onPage, settled, signIn, toastSeen, visible } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const sheetChoose = async (page, item) => {
@@ -54,7 +54,14 @@ export const tests = {
     await editor.locator('[data-test=period]').click()
     const calendar = page.locator('.van-calendar').filter({ visible: true })
     await calendar.waitFor({ state: 'visible' })
-    await calendar.getByRole('button', { name: '确定' }).click()
+    await settled(page)
+    // A period of three weeks in the month the calendar opens on.
+    const months = calendar.locator('.van-calendar__month')
+    const opened = await months.evaluateAll((all) => all.findIndex((m) => m.querySelector('.van-calendar__day--start-end')))
+    const month = months.nth(opened)
+    await month.locator('.van-calendar__day').getByText(/^3$/).click()
+    await month.locator('.van-calendar__day').getByText(/^24$/).click()
+    await calendar.getByRole('button', { name: '确认' }).click()
     await settled(page)
     await editor.locator('[data-test=type]').click()
     await sheetChoose(page, '半月维保')
@@ -90,7 +97,9 @@ export const tests = {
     await dates.waitFor({ state: 'visible' })
     const day = dates.locator('.van-picker-column').nth(2)
     const current = Number(await day.locator('.van-picker-column__item--selected').innerText())
-    await pick(page, String(current + 1).padStart(2, '0'))
+    await day.getByRole('button', { name: String(current + 1).padStart(2, '0'), exact: true }).click()
+    await page.waitForTimeout(400)
+    await dates.getByRole('button', { name: '确认' }).click()
     await popup.getByRole('button', { name: '确定' }).click()
     await page.waitForFunction((old) => JSON.stringify(JSON.parse(localStorage.getItem('plans_result')).result.map((v) => v.startTime)) !== JSON.stringify(old), before)
     await preview.getByRole('button', { name: '提交审核' }).click()

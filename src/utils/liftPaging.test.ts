@@ -66,8 +66,8 @@ describe('lift paging', () => {
   })
 
   it.each([
-    [{ list: [1], pages: 2 }, { rows: [1], pages: 2 }],
-    [{ records: [1], pages: '3' }, { rows: [1], pages: 3 }],
+    [{ list: [{ id: 1 }, null, 5], pages: 2 }, { rows: [{ id: 1 }], pages: 2 }],
+    [{ records: [{ id: 1 }], pages: '3' }, { rows: [{ id: 1 }], pages: 3 }],
     [{ pages: 2 }, null],
     [null, null],
   ])('reads %j as %j', (data, rows) => {

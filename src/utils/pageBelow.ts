@@ -3,16 +3,22 @@ import { getCurrentPages, navigateBack } from '@/platform/navigation'
 
 type Method = (...args: unknown[]) => unknown
 
-function callOn(index: number, method: string, args: unknown[]): boolean {
+// Resolves once the method has done its work (a reload that shows the loading mask is over), so a
+// message shown afterwards is not replaced by that mask.
+async function callOn(index: number, method: string, args: unknown[]): Promise<boolean> {
   const vm = getCurrentPages()[index]?.$vm as Record<string, unknown> | null | undefined
   const fn = vm?.[method]
   if (typeof fn !== 'function') return false
-  void (fn as Method).apply(vm, args)
+  try {
+    await (fn as Method).apply(vm, args)
+  } catch {
+    // The page below has shown its own failure.
+  }
   return true
 }
 
 /** Calls `method` of the page directly below the top one; false when it has none. */
-export function callPageBelow(method: string, ...args: unknown[]): boolean {
+export function callPageBelow(method: string, ...args: unknown[]): Promise<boolean> {
   const pages = getCurrentPages()
   return callOn(pages.length - 2, method, args)
 }
