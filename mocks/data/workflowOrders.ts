@@ -263,9 +263,32 @@ function maintenanceOrders(): SampleWorkflowOrder[] {
   ]
 }
 
+/** Rated patrol and maintenance orders, last so that the other samples keep their ids. */
+function ratedOrders(): SampleWorkflowOrder[] {
+  const w = people.wangwu
+  const finished = (at: string): WorkflowHistoryEntry[] => [start(w, day(1, '07:00:00')), dispatch(day(1, '07:20:00'), w, day(2, '18:00:00')), done(w, day(1, '08:00:00'), { completeType: 9 }), done(w, at, { completeType: 7, content: '已处理', flag: 1 })]
+  return [
+    order('patrol', 101, '已评价', {
+      participants: [w.id],
+      finishTime: day(1, '16:00:00'),
+      vars: { reportNo: 'XJ202406050005', inspectionPointName: '东区3#楼水泵房', reportUserName: w.name, reportTime: day(1, '07:00:00'), reportLimitTime: day(2, '18:00:00'), reportContent: '水泵房排风扇异响', content: null },
+      history: finished(day(1, '16:00:00')),
+    }),
+    order('maintenance', 101, '已评价', {
+      participants: [w.id],
+      finishTime: day(1, '15:00:00'),
+      vars: {
+        reportNo: 'WB202406050005', deviceId: '303', deviceName: devices['303'].name, deviceTypeName: devices['303'].deviceTypeName, estateName: '澜泊湾一期', reportUserName: w.name,
+        reportTime: day(1, '07:00:00'), reportLimitTime: day(2, '18:00:00'), reportContent: '生活水箱季度清洗', maintenanceDetail: checks(false), maintenanceTaskName: '季度清洗', maintenanceSchemeDate: '2024-06-01',
+      },
+      history: finished(day(1, '15:00:00')),
+    }),
+  ]
+}
+
 export function sampleWorkflowOrders(): SampleWorkflowOrder[] {
   serial = 0
-  return [...innerOrders(), ...patrolOrders(), ...maintenanceOrders()]
+  return [...innerOrders(), ...patrolOrders(), ...maintenanceOrders(), ...ratedOrders()]
 }
 
 /** The building tree of each estate for the house picker. */
