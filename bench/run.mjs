@@ -169,12 +169,9 @@ for (let i = 0; i < RUNS; i++) {
   const { context, page } = await freshPage()
   await page.goto(url)
   record('loginFirstPaint', await whenTrue(page, painted, '[data-page="pages/login"] .welcome'))
-  await page.fill('input[name=account]', 'zhangsan')
-  await page.fill('input[name=password]', 'zs123456')
-  await page.click('[data-test=agree]')
-  const signTap = await tap(page.getByRole('button', { name: '登录' }))
-  record('signInToWorkbench', (await whenTrue(page, painted, WORKBENCH_TILE)) - signTap)
 
+  // One stand-in call, asked while the login page sits idle.
+  await settle(page, 1000)
   const calls = []
   for (let c = 0; c < 3; c++) {
     calls.push(
@@ -186,6 +183,12 @@ for (let i = 0; i < RUNS; i++) {
     )
   }
   record('oneCall', median(calls))
+
+  await page.fill('input[name=account]', 'zhangsan')
+  await page.fill('input[name=password]', 'zs123456')
+  await page.click('[data-test=agree]')
+  const signTap = await tap(page.getByRole('button', { name: '登录' }))
+  record('signInToWorkbench', (await whenTrue(page, painted, WORKBENCH_TILE)) - signTap)
 
   const estates = page.locator('.van-picker', { hasText: '我的小区' })
   await estates.waitFor({ state: 'visible' })
@@ -222,6 +225,12 @@ for (let i = 0; i < RUNS; i++) {
   await settle(page, 500)
   record('firstRender500LongestTask', await longestSince(page, openAt))
 
+  // Scrolled near the end first, then the last stretch reaches the bottom and asks for the next page.
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-page="pages/newOrder/index"] .page-scroll')
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 1200
+  })
+  await settle(page, 1000)
   const appendAt = await page.evaluate(() => {
     const scroller = document.querySelector('[data-page="pages/newOrder/index"] .page-scroll')
     const t = performance.now()
