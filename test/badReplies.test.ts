@@ -88,6 +88,35 @@ export const pages: PageCase[] = [
   { page: 'pages/newOrder/chooseRoom' },
   { page: 'pages/newOrder/logStep' },
   ...['addFile', 'agree', 'appiont', 'close', 'delay', 'disAgree', 'dispatchAddStep', 'finish', 'interview', 'judge', 'rework', 'stewardAccept'].map((p) => form(`pages/newOrder/${p}`)),
+  { page: 'pages/eve/index' },
+  ...['alarm', 'patrol', 'maintenance'].map((kind): PageCase => ({
+    page: `pages/eve/elevator/selection-${kind}`,
+    url: `/pages/eve/elevator/selection-${kind}?flag=0`,
+    act: async (app) => {
+      await app.tap('[data-test=next]')
+      await app.tap('[data-test=scan]')
+    },
+  })),
+  { page: 'pages/eve/maintenance/maintananceList', act: async (app) => app.tap('待审核') },
+  { page: 'pages/eve/maintenance/listDetail' },
+  {
+    page: 'pages/eve/maintenance/addPlans',
+    url: '/pages/eve/maintenance/addPlans?id=3002&flag=2',
+    act: async (app) => {
+      await app.tap('[data-test=type]')
+      app.sheet.choose('半月维保')
+    },
+  },
+  { page: 'pages/eve/maintenance/maintannanPlans', url: '/pages/eve/maintenance/maintannanPlans?id=3001' },
+  {
+    page: 'pages/eve/maintenance/planPreview',
+    url: '/pages/eve/maintenance/planPreview?editable=1',
+    storage: {
+      plans_query: { endTime: 1801411199, liftIds: '101,102', maintenanceCost: 1, maintenanceProIds: '11', maintenanceTime: 2, startTime: 1798732800, type: 1 },
+      SubmitPlansData: { name: '计划', liftIds: '101,102' },
+    },
+  },
+  { page: 'pages/eve/todotasks/maintananceList' },
   ...workflowPages('innerOrder', workflowQuery),
   { page: 'pages/innerOrder/indexAll' },
   { page: 'pages/innerOrder/add' },

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { lift } from '~mocks/servers'
-import { fetchLiftPermissions, holds, methodSheetItems } from './liftGate'
+import { liftTokenFor } from '~mocks/data/liftSection'
+import { storage } from '@/platform/storage'
+import { fetchLiftPermissions, fetchLiftUserInfo, holds, methodSheetItems } from './liftGate'
 
 describe('lift permission gate', () => {
   it('compares strings whole and with their case', () => {
@@ -22,5 +24,12 @@ describe('lift permission gate', () => {
   it('answers null for a reply without data, so the screen keeps its list', async () => {
     server.use(http.get(lift('/authapi/appMenu/getMenuList'), () => HttpResponse.json({ resultCode: 0, errorCode: 0, msg: '', data: null })))
     expect(await fetchLiftPermissions()).toBeNull()
+  })
+
+  it('reads the lift profile of the token, and an empty one when the call fails', async () => {
+    storage.set('App-Lift-Token', liftTokenFor('zhangsan'))
+    expect(await fetchLiftUserInfo()).toMatchObject({ userName: 'zhangsan', name: '张三' })
+    server.use(http.get(lift('/authapi/userInfo/getUserInfo'), () => new HttpResponse('', { status: 502 })))
+    expect(await fetchLiftUserInfo()).toEqual({})
   })
 })
