@@ -73,6 +73,8 @@ export interface PageRecord {
   swipeBack: boolean
   /** Set by the frame: scrolls the page's container. */
   scrollTo?: (top: number) => void
+  /** Set by the frame: hides the back-to-top button until the page scrolls again. */
+  hideBackTop?: () => void
 }
 
 export class PageMissingError extends Error {
@@ -422,6 +424,11 @@ export function disableSwipeBack(): void {
 
 export function pageScrollTo(scrollTop: number): void {
   top()?.scrollTo?.(scrollTop)
+}
+
+/** Hides the top page's back-to-top button until its next scroll (a list whose tab changed). */
+export function hideBackTopUntilScroll(): void {
+  top()?.hideBackTop?.()
 }
 
 /** Raised by the frame when its scroll comes within the reach-bottom distance. */

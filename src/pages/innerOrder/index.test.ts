@@ -248,6 +248,19 @@ describe('internal order list', () => {
     expect(chip(app, 'time').text()).toBe('提报时间')
   })
 
+  it('hides the back-to-top button on a tab change until the next scroll', async () => {
+    const app = await openList()
+    const scroller = app.top().find('.page-scroll')
+    const backTop = () => app.top().find('[aria-label=回到顶部]').exists()
+    ;(scroller.element as HTMLElement).scrollTop = 700
+    await scroller.trigger('scroll')
+    expect(backTop()).toBe(true)
+    await app.tap('处理中')
+    expect(backTop()).toBe(false)
+    await scroller.trigger('scroll')
+    expect(backTop()).toBe(true)
+  })
+
   it('opens the detail with the row identity', async () => {
     const app = await openList()
     await cards(app)[0].trigger('click')
