@@ -85,6 +85,8 @@ describe('four-level detail', () => {
     await app.tap('流程明细')
     expect(labels(app)).toEqual(['提报', '派单超时', '派单', '处理超时', '退单重派', '关单', '退单重派*'])
     expect(titles(app)[0]).toBe('品质主管「钱七」提报工单，待管家「张三」派单;')
+    // Each step opens with its label and time.
+    expect(app.top().find('[data-test=log-line] > :first-child').text()).toBe('提报2024-05-05 21:30:00')
     expect(titles(app)[4]).toBe('管家「张三」已退单，重新将工单分派至处理人员「黄磊」')
     await app.top().findAll('[data-test=log-line] .name')[1].trigger('click')
     await app.settle()
