@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mocks/node'
+import { lift } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor, samplePlans, sectionLifts } from '~mocks/data/liftSection'
 import { startApp, type TestApp } from '~test/app'
@@ -150,5 +153,54 @@ describe('maintenance plan editor', () => {
     expect(app.top().find('h1').text()).toBe('制定临时计划')
     expect(app.top().find('[data-test=preview]').exists()).toBe(false)
     expect(app.top().find('[data-test=submit]').exists()).toBe(false)
+  })
+
+  it('a temporary plan takes one day and its staff from the search popup', async () => {
+    const app = await editor('/pages/eve/maintenance/addPlans?flag=1')
+    await app.advance(2000)
+    app.vm<EditorVm>().pickPeriod(new Date(2027, 0, 5))
+    await app.settle()
+    expect((app.top().find('[data-test=period] input').element as HTMLInputElement).value).toBe('2027-01-05')
+    expect(typeLists(app)[0].query).toMatchObject({ startTime: String(dayStartSeconds('2027-01-05')), endTime: String(dayEndSeconds('2027-01-05')) })
+    await app.tap('[data-test=add-staff]')
+    expect(app.sheet.items).toEqual([])
+    const popup = app.top().find('[data-test=staff-popup]')
+    expect(popup.findAll('[data-test=person]').filter((p) => p.attributes('aria-pressed') === 'true').map((p) => p.text())).toEqual([expect.stringContaining('王建国'), expect.stringContaining('李明')])
+    await app.type('[data-test=staff-search] input', '139')
+    await app.top().find('[data-test=staff-popup] form').trigger('submit')
+    await app.settle()
+    const shown = app.top().findAll('[data-test=staff-popup] [data-test=person]')
+    expect(shown.map((p) => p.text())).toEqual([expect.stringContaining('赵强'), expect.stringContaining('孙丽')])
+    await shown[0].trigger('click')
+    await app.settle()
+    expect(chips(app, 'staff')).toEqual(['王建国', '李明', '赵强'])
+  })
+
+  it('a direct submission carries the visits of the preview only while the plan is unchanged', async () => {
+    const app = await editor('/pages/eve/maintenance/addPlans?flag=0')
+    await app.type('[data-test=name] input', '复用预览')
+    app.vm<EditorVm>().pickPeriod([new Date(2027, 0, 1), new Date(2027, 0, 10)])
+    await app.settle()
+    await app.tap('[data-test=choose-work]')
+    await app.top().find('[data-test=work-entry]').trigger('click')
+    await app.settle()
+    app.sheet.choose('年度保养标准清单')
+    await app.advance(2000)
+    await app.tap('[data-test=preview]')
+    expect(app.route()).toBe('pages/eve/maintenance/planPreview')
+    const visits = (storage.get('plans_result') as { result: { liftId: number }[] }).result
+    await app.back()
+    await app.advance(2000)
+    const submit = async () => {
+      await app.tap('[data-test=submit]')
+      app.dialog.confirm()
+      await app.settle()
+      return app.requests.to('/submitapi/maintenance/newPlan').at(-1)!.body as { modifyInfo: { liftInfoId: number }[] | null }
+    }
+    server.use(http.post(lift('/submitapi/maintenance/newPlan'), () => HttpResponse.json({ resultCode: 1, errorCode: 1, msg: '重复提交', data: null })))
+    expect((await submit()).modifyInfo?.map((m) => m.liftInfoId)).toEqual(visits.map((v) => v.liftId))
+    await app.type('[data-test=days]', '2')
+    expect((await submit()).modifyInfo).toBeNull()
+    expect(app.toasts.at(-1)).toBe('重复提交')
   })
 })
