@@ -1,6 +1,7 @@
 // The note-and-photo forms of the workflow orders: progress, the patrol finish and the return.
 import { repairConfirmOrder, taskReturn } from '@/api/workflowOrder'
 import { notePhotoPage, type FormRecord } from '@/components/notePhotoPage'
+import { accepted } from '@/utils/replies'
 import { finishAction, progressAction, returnAction, type TaskRef } from '@/utils/workflowTask'
 
 const task = (record: FormRecord) => record as TaskRef
@@ -12,7 +13,7 @@ export function progressFormPage() {
     photosRequired: false,
     event: 'sumbitAddStep',
     noteMissing: { notice: '请填写进度内容' },
-    send: (_id, note, urls, _time, record) => repairConfirmOrder(progressAction(task(record), note, urls)),
+    send: (_id, note, urls, _time, record) => accepted(repairConfirmOrder(progressAction(task(record), note, urls))),
   })
 }
 
@@ -22,7 +23,7 @@ export function patrolFinishPage() {
     placeholder: '可输入备注信息…',
     photosRequired: false,
     event: 'finish',
-    send: (_id, note, urls, _time, record) => repairConfirmOrder(finishAction(task(record), { content: note, imgs: urls.join(',') })),
+    send: (_id, note, urls, _time, record) => accepted(repairConfirmOrder(finishAction(task(record), { content: note, imgs: urls.join(',') }))),
   })
 }
 
@@ -32,6 +33,6 @@ export function returnFormPage() {
     placeholder: '可填写退单原因说明…',
     limit: 0,
     event: 'back',
-    send: (_id, note, _urls, _time, record) => taskReturn(returnAction(task(record), note)),
+    send: (_id, note, _urls, _time, record) => accepted(taskReturn(returnAction(task(record), note))),
   })
 }

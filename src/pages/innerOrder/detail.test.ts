@@ -172,4 +172,18 @@ describe('internal order detail', () => {
     expect(fakeDevice.calls).toEqual(['13800000000'])
     expect(app.toasts).toContain('暂无手机号信息')
   })
+
+  it('changes nothing on a reply without a code: a load keeps the order, an acceptance says 网络请求失败', async () => {
+    const app = await openDetail('wangwu')
+    server.use(http.post(main('/steward/workflow/common/report/receive'), () => Response.json({ msg: '' })))
+    await app.tap('接单')
+    app.dialog.confirm()
+    await app.settle()
+    expect(app.toasts).toEqual(['网络请求失败'])
+    expect(app.requests.to('/steward/workflow/report/detail')).toHaveLength(1)
+    server.use(http.get(main('/steward/workflow/report/detail'), () => Response.json({ data: { taskVariables: { reportNo: 'other' } } })))
+    await app.open(`/pages/innerOrder/detail?procInsId=${RECEIVING}&deployId=deploy-inner&taskId=t`)
+    expect(app.top().text()).not.toContain('other')
+    expect(app.ui.loadingShown).toBe(false)
+  })
 })

@@ -191,3 +191,19 @@ describe('patrol finish form', () => {
     expect(heard.map((h) => (h as unknown[])[0])).toEqual(['finish'])
   })
 })
+
+describe('replies without a code', () => {
+  it.each([
+    ['progress', '/pages/innerOrder/dispatchAddStep', COMPLETE, async (app: TestApp) => app.type('textarea', '已更换')],
+    ['return', '/pages/innerOrder/back', '/steward/workflow/report/taskReturn', async () => undefined],
+  ])('the %s form says 网络请求失败, stays open and fires nothing', async (_name, page, path, fill) => {
+    server.use(http.post(main(path), () => Response.json({ msg: '' })))
+    const { heard, events } = listen()
+    const app = await openForm(page, events, order)
+    await fill(app)
+    await confirm(app)
+    expect(app.toasts).toEqual(['网络请求失败'])
+    expect(heard).toEqual([])
+    expect(app.route()).toBe(page.slice(1))
+  })
+})
