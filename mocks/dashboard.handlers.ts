@@ -102,7 +102,47 @@ export const handlers = [
   http.get(home('getPropertyData'), ({ request }) => ok(propertyFigures(shareOf(request)))),
   http.get(home('getPayStatisticsData'), ({ request }) => {
     const share = shareOf(request)
-    return ok({ zrSsAmount: scaled(186420, share), jnSsTargetRate: 95, jnSsRate: share === 1 ? 86.4 : 80 + share * 20, quSsRate: 84.2, jnSsFinishRate: share === 1 ? 90.9 : 85.3 })
+    return ok({
+      zrSsAmount: scaled(186420, share),
+      jnSsTargetRate: 95,
+      jnSsRate: share === 1 ? 86.4 : 80 + share * 20,
+      quSsRate: 84.2,
+      jnSsFinishRate: share === 1 ? 90.9 : 85.3,
+      jnYsAmount: scaled(21560.4, share, 1),
+      jnSsAmount: scaled(18628.7, share, 1),
+      jnYsNum: scaled(8630, share),
+      jnSsNum: scaled(7456, share),
+      tbSSRate: share === 1 ? 2.2 : -2,
+      jnSgySsRate: 85.1,
+      hbSSRate: share === 1 ? 1.3 : 0,
+      yjSsRate: 32.6,
+      ysSsRate: 12.4,
+      yjYsAmount: scaled(21560.4, share, 1),
+      yjYsNum: scaled(8630, share),
+      yjSsAmount: scaled(7028.7, share, 1),
+      yjSsNum: scaled(2813, share),
+      ysSsAmount: scaled(2673.5, share, 1),
+      ysSsNum: scaled(1070, share),
+      qs1yAmount: scaled(1620.5, share, 1),
+      qs2yAmount: scaled(830.2, share, 1),
+      qs3yAmount: scaled(410.8, share, 1),
+      qs4yAmount: scaled(260.3, share, 1),
+      qsTotalAmount: scaled(3121.8, share, 1),
+      qsTotalNum: scaled(1174, share),
+      qh1yAmount: scaled(980.4, share, 1),
+      qh1yNum: scaled(412, share),
+      wq1yAmount: scaled(640.1, share, 1),
+      wq1yNum: scaled(266, share),
+      ss1yRate: 60.5,
+      sysAmount: scaled(1260.4, share, 1),
+      sysNum: scaled(5200, share),
+      sssAmount: scaled(1012.6, share, 1),
+      sssNum: scaled(4180, share),
+      sqsAmount: scaled(247.8, share, 1),
+      sqsNum: scaled(1020, share),
+      swsysAmount: scaled(88.3, share, 1),
+      swsysNum: scaled(640, share),
+    })
   }),
   http.get(home('getReportData'), ({ request }) => {
     const share = shareOf(request)
@@ -147,6 +187,9 @@ export const handlers = [
       lastYearTwoCount: scaled(19, share),
       lastYearThreeCount: scaled(34, share),
       yearTb: -24.6,
+      yearOneTb: -37.5,
+      yearTwoTb: 0,
+      yearThreeTb: -20.6,
     })
   }),
 

@@ -123,6 +123,99 @@ export interface YuQingItem {
   url?: string
 }
 
+/** Work-order totals of one report type (`getReportStatisticsCount`). */
+export interface WorkOrderCounts {
+  ljCount?: Figure
+  wwcCount?: Figure
+  todayLjCount?: Figure
+  monthLjCount?: Figure
+  toadyWcCount?: Figure
+  monthWcCount?: Figure
+}
+
+/** Work orders by state (`getReportStatisticsStatus`). */
+export interface WorkOrderStates {
+  ybhCount?: Figure
+  ywcCount?: Figure
+  jxzCount?: Figure
+  wjdWcCount?: Figure
+}
+
+/** A row of the steward or supplier ranking. */
+export interface OrderHandlerStat {
+  estateName?: string
+  stewardName?: string
+  supplierName?: string
+  jxzCount?: Figure
+  ljCount?: Figure
+}
+
+/** The collection-rate trend table: project names and the columns of their cells (the overall row first). */
+export interface PayTrend {
+  estateList?: string[]
+  trendList?: { year?: string; voList?: { ssRate?: Figure }[] | null }[]
+}
+
+/** A project of the public-opinion ranking. */
+export interface OpinionProjectCount {
+  estateName?: string
+  yqCount?: Figure
+}
+
+export interface ComplaintLineOverview {
+  tslAvg?: Figure
+  ldNum?: Figure
+  tsNum?: Figure
+  tsZb?: Figure
+  workOrderNum?: Figure
+  workOrderIncompleteNum?: Figure
+}
+
+/** A problem category of the complaint line in a period. */
+export interface ProblemRankRow {
+  faultDetailName?: string
+  faultDetailCode?: Id
+  faultDetailRate?: Figure
+  faultDetailCount?: Figure
+}
+
+/** Complaint-line figures of one month or year; the eight categories as `xxNum` and `xxZb`. */
+export interface ComplaintLineStatistics {
+  workOrderNum?: Figure
+  yearOnYearGrowthRate?: Figure
+  sequentialGrowthRate?: Figure
+  closeLoopNum?: Figure
+  closeLoopRate?: Figure
+  classificationList?: ProblemRankRow[] | null
+  [field: string]: Figure | ProblemRankRow[] | undefined
+}
+
+/** A project of the complaint-rate ranking. */
+export interface EstateComplaintRow {
+  estateId?: Id
+  estateName?: string
+  tsRate?: Figure
+  ownerInEstateNum?: Figure
+  tsNum?: Figure
+  tsTbRate?: Figure
+}
+
+/** Satisfaction summary (`getEvaluationHz`). */
+export interface EvaluationSummary {
+  evaluationSumVo?: Record<string, Figure | undefined> | null
+  redList?: EvaluationProjectRow[] | null
+  blackList?: EvaluationProjectRow[] | null
+}
+
+export interface EvaluationProjectRow {
+  estateName?: string
+  evaluationRate?: Figure
+  evaluationNum?: Figure
+}
+
+/** One survey question's counts and its most chosen points. */
+export type EvaluationQuestion = Record<string, Figure | undefined> & { question?: string }
+
 export interface PendingQuery {
   pageNum: number
   pageSize: number
@@ -207,15 +300,15 @@ export function getPayRateData(data: PayRateQuery) {
 
 /** `orderType` 0 the best projects, 1 the worst. */
 export function getPayTrendData(data: { orderType: number }) {
-  return request<ResponseEnvelope<Record<string, unknown>>>({ url: '/manageDp/home/getPayTrendDataList', method: 'get', header: json, data })
+  return request<ResponseEnvelope<PayTrend>>({ url: '/manageDp/home/getPayTrendDataList', method: 'get', header: json, data })
 }
 
 export function getReportStatisticsCount(data: { reportType: number | string }) {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/report/getReportStatisticsCount', method: 'get', header: json, data })
+  return request<ResponseEnvelope<WorkOrderCounts>>({ url: '/manageDp/home/report/getReportStatisticsCount', method: 'get', header: json, data })
 }
 
 export function getReportStatisticsStatus(data: ReportPeriodQuery) {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/manageDp/home/report/getReportStatisticsStatus', method: 'get', header: json, data })
+  return request<ResponseEnvelope<WorkOrderStates>>({ url: '/manageDp/home/report/getReportStatisticsStatus', method: 'get', header: json, data })
 }
 
 export function getReportStatisticsTrend(data: ReportPeriodQuery) {
@@ -223,15 +316,15 @@ export function getReportStatisticsTrend(data: ReportPeriodQuery) {
 }
 
 export function getReportStatisticsSteward(data: ReportPeriodQuery) {
-  return request<ResponseEnvelope<BoardFigures[]>>({ url: '/manageDp/home/report/getReportStatisticsSteward', method: 'get', header: json, data })
+  return request<ResponseEnvelope<OrderHandlerStat[]>>({ url: '/manageDp/home/report/getReportStatisticsSteward', method: 'get', header: json, data })
 }
 
 export function getReportStatisticsSupplier(data: ReportPeriodQuery) {
-  return request<ResponseEnvelope<BoardFigures[]>>({ url: '/manageDp/home/report/getReportStatisticsSupplier', method: 'get', header: json, data })
+  return request<ResponseEnvelope<OrderHandlerStat[]>>({ url: '/manageDp/home/report/getReportStatisticsSupplier', method: 'get', header: json, data })
 }
 
 export function getYuQingBoard(data: { dateType: number | string }) {
-  return request<ResponseEnvelope<BoardFigures[]>>({ url: '/manageDp/home/yuQing/getYuQingBoard', method: 'get', header: json, data })
+  return request<ResponseEnvelope<OpinionProjectCount[]>>({ url: '/manageDp/home/yuQing/getYuQingBoard', method: 'get', header: json, data })
 }
 
 export function getYuQingTrend(data: { dateType: number | string }) {
@@ -248,19 +341,19 @@ export function getYuQingList(data: { pageSize: number; pageNum: number; dateTyp
 }
 
 export function getKvdWorkOrderDataOverviewData(data: EstateFilter) {
-  return request<ResponseEnvelope<BoardFigures>>({ url: '/steward/home/getKvdWorkOrderDataOverviewData', method: 'get', header: json, data })
+  return request<ResponseEnvelope<ComplaintLineOverview>>({ url: '/steward/home/getKvdWorkOrderDataOverviewData', method: 'get', header: json, data })
 }
 
 export function getKvdWorkOrderDataStatisticsData(data: EstatePeriodFilter) {
-  return request<ResponseEnvelope<Record<string, unknown>>>({ url: '/steward/home/getKvdWorkOrderDataStatisticsData', method: 'get', header: json, data })
+  return request<ResponseEnvelope<ComplaintLineStatistics>>({ url: '/steward/home/getKvdWorkOrderDataStatisticsData', method: 'get', header: json, data })
 }
 
 export function get400TsDataByEstate(data: EstateFilter) {
-  return request<ResponseEnvelope<BoardFigures[]>>({ url: '/steward/home/get400TsDataByEstate', method: 'get', header: json, data })
+  return request<ResponseEnvelope<EstateComplaintRow[]>>({ url: '/steward/home/get400TsDataByEstate', method: 'get', header: json, data })
 }
 
 export function get400Classification(data: EstatePeriodFilter) {
-  return request<ResponseEnvelope<BoardFigures[]>>({ url: '/steward/home/get400Classification', method: 'get', header: json, data })
+  return request<ResponseEnvelope<ProblemRankRow[]>>({ url: '/steward/home/get400Classification', method: 'get', header: json, data })
 }
 
 export function getKvdWorkOrderHz(data?: Passed) {
@@ -268,11 +361,11 @@ export function getKvdWorkOrderHz(data?: Passed) {
 }
 
 export function getEvaluationHz(data: EvaluationFilter) {
-  return request<ResponseEnvelope<Record<string, unknown>>>({ url: '/steward/evaluation/getEvaluationHz', method: 'get', header: json, data })
+  return request<ResponseEnvelope<EvaluationSummary>>({ url: '/steward/evaluation/getEvaluationHz', method: 'get', header: json, data })
 }
 
 export function getEvaluationByEstate(data: EvaluationFilter) {
-  return request<ResponseEnvelope<Record<string, unknown>>>({ url: '/steward/evaluation/getEvaluationByEstate', method: 'get', header: json, data })
+  return request<ResponseEnvelope<{ evaluationByEstateList?: EvaluationQuestion[] | null }>>({ url: '/steward/evaluation/getEvaluationByEstate', method: 'get', header: json, data })
 }
 
 export const DashboardApi = {

@@ -58,6 +58,11 @@ export interface ComplaintLineOrder {
   house?: string
   phone?: string
   estateName?: string
+  /** The department and project of the order, and what was reported, as the dashboard's list reads them. */
+  depName?: string
+  proName?: string
+  receptionDescribe?: string
+  acceptTime?: string
   reason?: string
   taskDescribe?: string
   createTime?: string
