@@ -96,6 +96,12 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // This project's stand-ins answer only the two servers' paths: the app's own files go to the
+  // network at once, without a round trip through the page that would wait behind its work.
+  if (!/\/(prod-api|lift-api)\//.test(new URL(event.request.url).pathname)) {
+    return
+  }
+
   // Opening the DevTools triggers the "only-if-cached" request
   // that cannot be handled by the worker. Bypass such requests.
   if (
