@@ -8,6 +8,7 @@ import { userOf } from './session.handlers'
 import { isWord, thirdFirms, thirdStaff } from './catalogue/inHomeOrder.handlers'
 import { supplierStaff } from './catalogue/workOrder.handlers'
 import { addInHomeOrder } from './inHomeOrders.handlers'
+import { buildingsOf, houseOf, ownersOf, zonesOf } from './data/inHomeOrders'
 import { oneStepStaff, publicPeople, samplePublicOrders, type SamplePublicOrder } from './data/publicAreaOrders'
 import { codeIn } from '@/utils/codes'
 import type { DispatchEntry, ProcessLogEntry, PublicAreaOrder } from '@/types/order'
@@ -15,9 +16,35 @@ import type { DispatchEntry, ProcessLogEntry, PublicAreaOrder } from '@/types/or
 export const priority = 1
 
 let orders: SamplePublicOrder[] = samplePublicOrders()
+let nextId = 3101
 
 export function reset(): void {
   orders = samplePublicOrders()
+  nextId = 3101
+}
+
+/** Files a public-area order made elsewhere (a filing, a snapshot or a feedback turned into an order). */
+export function addPublicAreaOrder(fields: Partial<SamplePublicOrder> & { estateId: number }): SamplePublicOrder {
+  const id = nextId++
+  const createTime = now()
+  const order: SamplePublicOrder = {
+    status: '24',
+    statusDesc: '待派单',
+    version: 2,
+    jfStatus: 0,
+    acceptUserId: null,
+    acceptTimeout: null,
+    repairTimeout: null,
+    innerList: null,
+    operateButtonList: ['401', '14', '15'],
+    logList: [{ operate: '1', operateTime: createTime }],
+    ...fields,
+    id,
+    createTime,
+    reportNo: `GQ${createTime.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`,
+  }
+  orders.unshift(order)
+  return order
 }
 
 /** The orders as they stand now (for tests). */
@@ -264,6 +291,80 @@ const WRITES: Record<string, { code: string; move: Move }> = {
   },
 }
 
+const firstDetail = (body: Body): Body => (Array.isArray(body.details) && body.details[0] && typeof body.details[0] === 'object' ? (body.details[0] as Body) : {})
+
+/** An order filed by a steward for an owner of a sample house; it waits for dispatch. */
+function create(body: Body) {
+  const house = houseOf(body.houseId)
+  const owner = ownersOf(body.houseId)?.find((w) => String(w.ownerId) === String(body.ownerId))
+  if (!house || !owner) return undefined
+  const detail = firstDetail(body)
+  addPublicAreaOrder({
+    estateId: house.estateId,
+    ownerName: owner.ownerName,
+    ownerPhone: owner.ownerPhone,
+    houseFullName: house.houseFullName,
+    buildId: house.buildId,
+    reportSource: '6',
+    outdoorCategory: text(body.outdoorCategory) ?? '1',
+    reportContent: text(detail.reportContent) ?? '',
+    reportImgs: list(detail.reportImgs),
+    longshotimages: list(detail.reportFarImgs),
+  })
+  return ok(null, { msg: '提交成功' })
+}
+
+function buildingName(estateId: number, buildId: unknown): string | undefined {
+  for (const zone of zonesOf(estateId) ?? []) {
+    const building = buildingsOf(zone.id)?.find((b) => String(b.id) === String(buildId))
+    if (building) return `${zone.name}-${building.name}`
+  }
+  return undefined
+}
+
+/** An order filed by staff for a building, already dispatched to its handler: it waits to be taken on. */
+function createForWy(body: Body, request: Request) {
+  const estateId = Number(body.estateId)
+  const place = buildingName(estateId, body.buildId)
+  if (!place) return undefined
+  const detail = firstDetail(body)
+  const actor = actorOf(request)
+  const two = String(detail.stewardType) === '01' ? '供应商' : '第三方'
+  addPublicAreaOrder({
+    estateId,
+    status: '25',
+    statusDesc: '待接单',
+    ownerName: actor.name,
+    ownerPhone: actor.phone,
+    houseFullName: place,
+    buildId: body.buildId as number,
+    reportSource: '0',
+    outdoorCategory: text(detail.outdoorCategory) ?? '1',
+    reportContent: text(detail.reportContent) ?? '',
+    reportImgs: list(detail.reportImgs),
+    longshotimages: list(detail.reportFarImgs),
+    reportLimitTime: text(detail.reportLimitTime),
+    stewardMessage: text(detail.stewardMessage),
+    stewardCompanyName: text(detail.stewardCompanyName),
+    stewardType: text(detail.stewardType),
+    reportTypeName: two,
+    operateButtonList: [],
+    logList: [
+      { operate: '1', operateTime: now() },
+      {
+        operate: '401',
+        operateTime: now(),
+        dispatchStewardName: actor.name,
+        dispatchStewardPhone: actor.phone,
+        stewardType: text(detail.stewardType),
+        stewardCompanyName: text(detail.stewardCompanyName),
+        stewardMessage: text(detail.stewardMessage),
+      },
+    ],
+  })
+  return ok(null, { msg: '提交成功' })
+}
+
 async function bodyOf(request: Request): Promise<Body> {
   const body = (await request.json().catch(() => ({}))) as unknown
   return body !== null && typeof body === 'object' ? (body as Body) : {}
@@ -294,6 +395,9 @@ export const handlers = [
       return ok(null)
     }),
   ),
+
+  http.post(main('/steward/out-report/create'), async ({ request }) => create(await bodyOf(request))),
+  http.post(main('/steward/out-report/createForWy'), async ({ request }) => createForWy(await bodyOf(request), request)),
 
   http.get(main('/reportCommon/getOutReportOneDispatchList'), ({ request }) => {
     const staff = oneStepStaff[queryOf(request).dispatchOneType ?? '']

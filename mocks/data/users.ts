@@ -48,7 +48,11 @@ export const sampleUsers: SampleUser[] = [
     nickName: '张三',
     phonenumber: '13912345678',
     userType: '01',
-    roles: [{ roleKey: 'user_butler', roleName: '管家' }],
+    // The equipment assistant's role files public-area orders directly.
+    roles: [
+      { roleKey: 'user_butler', roleName: '管家' },
+      { roleKey: 'assistant_manager_equipment', roleName: '设备助理' },
+    ],
     posts: [{ deptName: '澜泊湾一期客服中心', postName: '管家' }],
     permissions: ['steward:order:list', 'steward:order:deal'],
     estates: [estates[0], estates[1]],

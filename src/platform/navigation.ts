@@ -376,10 +376,13 @@ export function recordOf(vm: ComponentPublicInstance): PageRecord | undefined {
   return [...state.stack, ...state.tabs].find((r) => r.$vm === vm)
 }
 
+/** The channel of the page that holds a component: a form body shared by several pages reports through it. */
 export function getOpenerEventChannel(vm: ComponentPublicInstance): EventChannel {
-  const rec = recordOf(vm)
-  if (!rec) throw new NavigationError('该组件不是页面')
-  return rec.channel
+  for (let at: ComponentPublicInstance | null = vm; at; at = at.$parent) {
+    const rec = recordOf(at)
+    if (rec) return rec.channel
+  }
+  throw new NavigationError('该组件不在页面中')
 }
 
 export function stopPullDownRefresh(): void {

@@ -40,11 +40,11 @@ beforeEach(() => {
   )
 })
 
-async function picker(estate = 101) {
+async function picker(estate = 101, path = '/pages/newOrder/chooseRoom') {
   const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': estate, 'App-EstateName': '澜泊湾一期' } })
   await app.relaunch(pageUrl('/pages/common/textview/index', { title: '代提工单' }))
   const chosen = vi.fn()
-  await app.open('/pages/newOrder/chooseRoom', { changeRoomHandler: chosen })
+  await app.open(path, { changeRoomHandler: chosen })
   return { app, chosen }
 }
 
@@ -58,8 +58,9 @@ async function openUnit(app: TestApp, name: string) {
 }
 
 describe('room picker', () => {
-  it('walks from the first zone and building down to a room and returns it with its whole name', async () => {
-    const { app, chosen } = await picker()
+  // The public-area forms have a picker of their own path that must walk the tree alike.
+  it.each(['/pages/newOrder/chooseRoom', '/pages/newOutOrder/chooseRoom'])('%s walks from the first zone and building down to a room and returns it with its whole name', async (path) => {
+    const { app, chosen } = await picker(101, path)
     expect(app.top().find('.estate').text()).toBe('澜泊湾一期')
     expect(column(app, '.van-tab')).toEqual(['一期', '二期-南'])
     expect(column(app, '.building')).toEqual(['1栋', '2栋'])
