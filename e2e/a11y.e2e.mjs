@@ -16,8 +16,12 @@ const PAGES = [
   '/pages/mine/search/person',
   '/pages/mine/search/expect',
   '/pages/mine/search/detail?id=3121202&houseName=1202',
+  '/pages/mine/search/add?houseId=3121202',
+  '/pages/mine/info/add',
+  '/pages/common/textview/index?title=%E5%85%AC%E5%91%8A&content=%E6%9C%AC%E5%91%A8%E5%85%AD%E5%81%9C%E6%B0%B4',
   '/pages/waiting/indexSearch',
   '/pages/newOrder/indexAll',
+  '/pages/newOrder/logStep',
 ]
 
 // The in-home action forms, each handed the order it acts on, as the detail page hands it over.
@@ -51,6 +55,16 @@ export const tests = {
   async 'the personal-centre and message pages pass the accessibility check'({ page, url }) {
     await signedIn(page, url)
     await tour(page, PAGES)
+  },
+
+  async 'the house levels, from the buildings to the rooms, pass the accessibility check'({ page, url }) {
+    await signedIn(page, url)
+    await page.evaluate(() => window.__demo.navigateTo('/pages/mine/search/build?type=bill'))
+    for (const route of ['pages/mine/search/build', 'pages/mine/search/unit', 'pages/mine/search/room']) {
+      await onPage(page, route)
+      if (route.endsWith('room')) break
+      await page.locator(`section.page-frame[data-page="${route}"] [data-test=level-cell]`).first().click()
+    }
   },
 
   async 'the in-home action forms pass the accessibility check'({ page, url }) {
