@@ -10,6 +10,7 @@ import { badgeState } from '@/platform/badges'
 import { reachBottom, startPullDownRefresh } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { tab } from '@/platform/tools'
+import ChooseProject from '@/components/ChooseProject.vue'
 
 const PAGE = '/user/message/page'
 const COUNT = '/user/message/getMessageCount'
@@ -253,5 +254,18 @@ describe('message centre: opening a message', () => {
     expect(pageNums(app)).toEqual(pages)
     expect(app.requests.to(COUNT)).toHaveLength(counts)
     expect(cards(app)[0].find('.read').text()).toBe(ifHandle === 0 ? '已读' : '未读')
+  })
+})
+
+describe('estate list', () => {
+  it('is asked once for the page and its estate picker, which appear together', async () => {
+    const app = await messageTab()
+    await app.settle()
+    expect(app.requests.to('/steward/my/getEstateList')).toHaveLength(1)
+    // Both got the estates: the page's filter rows and the picker's column.
+    const picker = app.wrapper.findComponent(ChooseProject).vm as unknown as { estates: unknown[] }
+    const filterRows = (app.vm() as unknown as { estateRows: unknown[] }).estateRows
+    expect(picker.estates.length).toBeGreaterThan(0)
+    expect(filterRows.length).toBe(picker.estates.length + 1)
   })
 })
