@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, nextTick } from 'vue'
-import { Picker, Popup } from 'vant'
+import { Dialog, Picker, Popup } from 'vant'
 import { watchKitMarkup } from './kitMarkup'
 
 const columns = [
@@ -42,6 +42,17 @@ describe('kit markup for screen readers', () => {
     const popup = await render(attrs, title)
     expect(popup.getAttribute('role')).toBe('dialog')
     expect(popup.getAttribute('aria-label')).toBe(name)
+  })
+
+  it.each([
+    ['by its title', 'title="提示" message="确定接单吗？"', '提示'],
+    ['by its message when it has no title', 'message="确定删除该项吗"', '确定删除该项吗'],
+  ])('a dialog is named %s', async (_case, attrs, name) => {
+    stop = watchKitMarkup(document.body)
+    wrapper = mount(defineComponent({ components: { VanDialog: Dialog }, template: `<van-dialog :show="true" ${attrs} />` }), { attachTo: document.body })
+    await nextTick()
+    await Promise.resolve()
+    expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe(name)
   })
 
   it('an overlay that closes its popup is a named button', async () => {

@@ -4,13 +4,15 @@
 // closes its popup when tapped is a button, named for that.
 const POPUP = '.van-popup[role=dialog]'
 const TITLE = '.van-picker__title, .van-action-sheet__header, .van-dialog__header'
+// A dialog without a title is named by its message.
+const MESSAGE = '.van-dialog__message'
 
 export function mendKitMarkup(root: ParentNode): void {
   for (const column of root.querySelectorAll('ul.van-picker-column__wrapper:not([role])')) column.setAttribute('role', 'presentation')
   for (const overlay of root.querySelectorAll('.van-overlay[role=button]:not([aria-label])')) overlay.setAttribute('aria-label', '关闭')
   for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
     if (popup.hasAttribute('aria-label') || popup.classList.contains('van-toast')) continue
-    const title = popup.querySelector(TITLE)?.textContent?.trim()
+    const title = (popup.querySelector(TITLE) ?? popup.querySelector(MESSAGE))?.textContent?.trim()
     if (title) popup.setAttribute('aria-label', title)
   }
 }
