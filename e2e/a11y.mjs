@@ -61,8 +61,19 @@ function contrastAllowed(node, allowed) {
   return [data.fgColor, data.bgColor].some((c) => typeof c === 'string' && c.toLowerCase() in allowed)
 }
 
+const HINTS = {
+  'color-contrast': 'take the colour from src/styles/palette.css; a colour the screen is given for a meaning goes into ALLOWED_COLOURS',
+  'aria-dialog-name': 'give the popup an aria-label from its purpose (a popup with a title is named by it)',
+  'label-content-name-mismatch': 'the aria-label must contain the visible text',
+}
+
 export function describe(where, found) {
-  return `accessibility: ${found.length} violation(s) on ${where}\n` + found.map((f) => `  [${f.impact}] ${f.rule} at ${f.target}\n    ${f.html}\n    ${f.why.replace(/\n/g, '\n    ')}`).join('\n')
+  const rules = [...new Set(found.map((f) => f.rule))].filter((r) => HINTS[r])
+  return (
+    `accessibility: ${found.length} violation(s) on ${where}\n` +
+    found.map((f) => `  [${f.impact}] ${f.rule} at ${f.target}\n    ${f.html}\n    ${f.why.replace(/\n/g, '\n    ')}`).join('\n') +
+    rules.map((r) => `\n  hint (${r}): ${HINTS[r]}`).join('')
+  )
 }
 
 const state = new WeakMap()
