@@ -46,6 +46,12 @@ export const platformApp = { appid: resolvedSetting(env, 'VITE_APP_ID') }
 
 export const liftBaseUrl = resolvedSetting(env, 'VITE_LIFT_BASE_URL')
 
+/** The reverse-geocoding service: GET with `latitude`, `longitude`, `type`, answering { places }. */
+export const geocoderUrl = resolvedSetting(env, 'VITE_GEOCODER_URL')
+
+/** Where a lift map stands before the device position is known. */
+export const defaultMapCentre = { latitude: 39.906901, longitude: 116.397972 }
+
 /** The tenant key that the user-info call names. */
 export const tenantKey = resolvedSetting(env, 'VITE_TENANT_KEY')
 

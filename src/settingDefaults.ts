@@ -12,6 +12,8 @@ export const settingDefaults = {
   VITE_VIDEO_PLAYER_URL: 'https://video.lanbohui.example.com/player.html',
   VITE_TENANT_KEY: '000000',
   VITE_APP_ID: '__APP_ID__',
+  // Reverse geocoding of the device position; unset, places come back without names.
+  VITE_GEOCODER_URL: '',
 } as const
 
 export type SettingKey = keyof typeof settingDefaults
@@ -22,5 +24,5 @@ export function resolvedSetting(env: Partial<Record<string, string | undefined>>
   return value !== undefined && value !== '' ? value : settingDefaults[key]
 }
 
-/** The settings whose addresses the app connects to: the main server (both), the lift server. */
-export const CONNECTED_SETTINGS: readonly SettingKey[] = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL']
+/** The settings whose addresses the app connects to: the main server (both), the lift server, the geocoder. */
+export const CONNECTED_SETTINGS: readonly SettingKey[] = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL', 'VITE_GEOCODER_URL']

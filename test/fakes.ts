@@ -6,6 +6,9 @@ import { scanner, webScanner, type ScanOptions } from '@/platform/scanner'
 import { phone, webPhone } from '@/platform/phone'
 import { audio, webAudio, type AudioPlayback } from '@/platform/audio'
 import { registerFile } from '@/platform/files'
+import { location, webLocation, type DevicePosition, type Place } from '@/platform/location'
+import { canvas, webCanvas, type Surface } from '@/platform/canvas'
+import type { WatermarkPlan } from '@/utils/watermark'
 import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
 import { defineComponent, h, watch, type PropType } from 'vue'
 
@@ -125,6 +128,8 @@ export const fakeDevice = {
   picks: [] as PickedImage[][],
   chooseCalls: [] as { count?: number; sourceType?: string[] }[],
   saved: [] as string[],
+  /** Photos put into the album quietly. */
+  album: [] as string[],
   calls: [] as string[],
   clipboard: [] as string[],
   settingsOpened: 0,
@@ -139,7 +144,7 @@ export function pictureFile(name = 'photo.jpg'): PickedImage {
 }
 
 export function installFakeDevice(): void {
-  Object.assign(fakeDevice, { scans: [], scanned: 0, scanOptions: [], picks: [], chooseCalls: [], saved: [], calls: [], clipboard: [], settingsOpened: 0, played: [], playing: null })
+  Object.assign(fakeDevice, { scans: [], scanned: 0, scanOptions: [], picks: [], chooseCalls: [], saved: [], album: [], calls: [], clipboard: [], settingsOpened: 0, played: [], playing: null })
   Object.assign(scanner, {
     async scanCode(options?: ScanOptions) {
       fakeDevice.scanned++
@@ -159,7 +164,12 @@ export function installFakeDevice(): void {
     async saveImageToPhotosAlbum(path: string) {
       fakeDevice.saved.push(path)
     },
+    async keepInAlbum(path: string) {
+      fakeDevice.album.push(path)
+    },
   })
+  installFakeLocation()
+  installFakeCanvas()
   Object.assign(phone, {
     makePhoneCall(n: string) {
       fakeDevice.calls.push(n)
@@ -194,6 +204,76 @@ export function restoreDevice(): void {
   Object.assign(media, webMedia)
   Object.assign(phone, webPhone)
   Object.assign(audio, webAudio)
+  Object.assign(location, webLocation)
+  Object.assign(canvas, webCanvas)
+}
+
+/** The device position: each geocoding answers `places` (or fails with `fail`), recorded with its type. */
+export const fakeLocation = {
+  places: [{ latitude: 22.543096, longitude: 114.057865, name: '翠湖花园3号楼', desc: '深圳市福田区福中路' }] as Place[],
+  fail: null as string | null,
+  geocodes: [] as (string | undefined)[],
+  position: { latitude: 22.54, longitude: 114.05 } as DevicePosition | null,
+  addresses: [] as [number, number][],
+  address: '深圳市福田区福中路翠湖花园',
+}
+
+export function installFakeLocation(): void {
+  Object.assign(fakeLocation, {
+    places: [{ latitude: 22.543096, longitude: 114.057865, name: '翠湖花园3号楼', desc: '深圳市福田区福中路' }],
+    fail: null,
+    geocodes: [],
+    position: { latitude: 22.54, longitude: 114.05 },
+    addresses: [],
+    address: '深圳市福田区福中路翠湖花园',
+  })
+  Object.assign(location, {
+    async geocodeHere(o: { type?: string } = {}) {
+      fakeLocation.geocodes.push(o.type)
+      if (fakeLocation.fail) throw new Error(fakeLocation.fail)
+      return fakeLocation.places.map((p) => ({ ...p }))
+    },
+    async position() {
+      if (fakeLocation.fail) throw new Error(fakeLocation.fail)
+      return fakeLocation.position
+    },
+    async addressAt(latitude: number, longitude: number) {
+      fakeLocation.addresses.push([latitude, longitude])
+      return fakeLocation.address
+    },
+  })
+}
+
+/** The drawing surfaces: what was drawn on each and the files exported. */
+export const fakeCanvas = {
+  watermarks: [] as { path: string; width: number; height: number; texts: number; fontSize: number; text: string }[],
+  exports: [] as string[],
+  /** Makes the next exports fail. */
+  failExport: false,
+}
+
+export function installFakeCanvas(): void {
+  Object.assign(fakeCanvas, { watermarks: [], exports: [], failExport: false })
+  Object.assign(canvas, {
+    surface(width: number, height: number) {
+      return { width, height, drawn: null }
+    },
+    async drawWatermark(surface: Surface, path: string, plan: WatermarkPlan) {
+      fakeCanvas.watermarks.push({ path, width: surface.width, height: surface.height, texts: plan.rows.length * plan.places.length, fontSize: plan.fontSize, text: plan.text })
+    },
+    async exportJpeg() {
+      if (fakeCanvas.failExport) throw new Error('export failed')
+      const out = pictureFile('watermarked.jpg').path
+      fakeCanvas.exports.push(out)
+      return out
+    },
+    async exportPad() {
+      if (fakeCanvas.failExport) throw new Error('export failed')
+      const out = pictureFile('sign.png').path
+      fakeCanvas.exports.push(out)
+      return out
+    },
+  })
 }
 
 /** The chart drawer: the last option drawn under each `chartId`, and how many times each was drawn. */

@@ -94,3 +94,34 @@ export type LiftUploadSource = 'maintenance_record' | 'work_solution' | 'propert
 export function liftUploadUrl(): string {
   return liftBaseUrl + LIFT_UPLOAD_PATH
 }
+
+/**
+ * Uploads one local file to the lift server's file store: multipart, file field "files" and the form
+ * field `source`, without the lift token and without the shared loading. Resolves with the reply's
+ * `data` list (the stored file's URL first), or null for no answer and for any reply that is not such a
+ * list, so a proxy's error page never counts as a stored photo.
+ */
+export async function liftUpload(path: string, source: LiftUploadSource): Promise<string[] | null> {
+  let text: string
+  try {
+    const reply = await http.upload({ url: liftUploadUrl(), filePath: path, name: 'files', formData: { source }, timeout: networkTimeout.uploadFile })
+    text = reply.data
+  } catch {
+    return null
+  }
+  return storedUrls(text)
+}
+
+/** The `data` list of an upload reply text when its first entry is an http(s) URL; else null. */
+export function storedUrls(text: unknown): string[] | null {
+  let body: unknown
+  try {
+    body = typeof text === 'string' ? JSON.parse(text) : text
+  } catch {
+    return null
+  }
+  if (!body || typeof body !== 'object') return null
+  const data = (body as { data?: unknown }).data
+  if (!Array.isArray(data) || typeof data[0] !== 'string' || !/^https?:\/\//i.test(data[0])) return null
+  return data.filter((u): u is string => typeof u === 'string')
+}

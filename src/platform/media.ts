@@ -24,6 +24,8 @@ export interface Media {
   getImageInfo(path: string): Promise<{ width: number; height: number; path: string }>
   /** Saves a picture to the album; a browser downloads it. */
   saveImageToPhotosAlbum(path: string, fileName?: string): Promise<void>
+  /** Puts a photo into the phone's album quietly; a browser has no album, so it does nothing. */
+  keepInAlbum(path: string): Promise<void>
 }
 
 function pickFiles(options: ChooseImageOptions): Promise<File[]> {
@@ -69,6 +71,9 @@ export const webMedia: Media = {
     document.body.appendChild(a)
     a.click()
     a.remove()
+  },
+  async keepInAlbum() {
+    // A device's album save; a browser would only start a download.
   },
 }
 

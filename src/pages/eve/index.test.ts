@@ -15,7 +15,6 @@ describe('lift home', () => {
     expect(app.toasts).toEqual([
       '页面尚未实现: pages/eve/rescue/index',
       '页面尚未实现: pages/eve/patrolManagement/patrolList',
-      '页面尚未实现: pages/eve/servicesAndMaintenance/allDataPlans',
       '页面尚未实现: pages/eve/alarm/index',
     ])
   })

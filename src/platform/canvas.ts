@@ -1,0 +1,77 @@
+// Drawing surfaces: the photo watermark and the signature pad's export. A browser draws on a canvas
+// element; a device's web view does the same. The test DOM has no canvas, so tests replace these
+// methods and the layout is checked as numbers (utils/watermark.ts).
+import { fileAt, registerFile } from './files'
+import { JPEG_QUALITY, type WatermarkPlan } from '@/utils/watermark'
+
+export interface Surface {
+  width: number
+  height: number
+  /** The canvas element behind it, off screen. */
+  el?: HTMLCanvasElement
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('图片读取失败'))
+    img.src = src
+  })
+}
+
+function toFile(el: HTMLCanvasElement, type: string, quality: number | undefined, name: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    el.toBlob(
+      (blob) => {
+        if (!blob) reject(new Error('导出失败'))
+        else resolve(registerFile(new File([blob], name, { type })))
+      },
+      type,
+      quality,
+    )
+  })
+}
+
+export const webCanvas = {
+  /** A drawing surface of W × H pixels that is never shown. */
+  surface(width: number, height: number): Surface {
+    const el = document.createElement('canvas')
+    el.width = width
+    el.height = height
+    return { width, height, el }
+  },
+  /** Draws the photo in its full size, then the watermark's rows over it, replacing what the surface held. */
+  async drawWatermark(surface: Surface, path: string, plan: WatermarkPlan): Promise<void> {
+    const ctx = surface.el?.getContext('2d')
+    if (!ctx) throw new Error('no drawing surface')
+    const blob = await fileAt(path)
+    const src = URL.createObjectURL(blob)
+    try {
+      const img = await loadImage(src)
+      ctx.clearRect(0, 0, surface.width, surface.height)
+      ctx.drawImage(img, 0, 0, surface.width, surface.height)
+    } finally {
+      URL.revokeObjectURL(src)
+    }
+    ctx.save()
+    ctx.translate(plan.origin.x, plan.origin.y)
+    ctx.rotate(plan.angle)
+    ctx.font = `${plan.fontSize}px sans-serif`
+    ctx.fillStyle = plan.colour
+    for (const y of plan.rows) for (const x of plan.places) ctx.fillText(plan.text, x, y)
+    ctx.restore()
+  },
+  /** The surface as a JPEG of its own size. */
+  exportJpeg(surface: Surface): Promise<string> {
+    if (!surface.el) return Promise.reject(new Error('no drawing surface'))
+    return toFile(surface.el, 'image/jpeg', JPEG_QUALITY, 'watermark.jpg')
+  },
+  /** A signature pad's drawing as a PNG (only the strokes; the pad's ground is not painted). */
+  exportPad(el: HTMLCanvasElement): Promise<string> {
+    return toFile(el, 'image/png', undefined, 'sign.png')
+  },
+}
+
+/** The facility in use; tests replace its methods. */
+export const canvas = { ...webCanvas }
