@@ -147,6 +147,25 @@ export const pages: PageCase[] = [
   { page: 'pages/newOutOrder/logStep' },
   { page: 'pages/newOutOrder/oldLogStep' },
   ...['addFile', 'agree', 'appiont', 'appiontOne', 'close', 'disAgree', 'dispatchAddStep', 'finish', 'rework'].map((p) => form(`pages/newOutOrder/${p}`)),
+  {
+    page: 'pages/eve/servicesAndMaintenance/allDataPlans',
+    act: async (app) => {
+      const card = app.top().find('[data-test=order-card] button.open')
+      if (card.exists()) await card.trigger('click')
+      await app.settle()
+      app.ui.dialogs.splice(0).forEach((d) => d.resolve({ confirm: false, cancel: true }))
+      if (app.route() !== 'pages/eve/servicesAndMaintenance/allDataPlans') await app.back()
+    },
+  },
+  {
+    page: 'pages/eve/servicesAndMaintenance/index',
+    url: '/pages/eve/servicesAndMaintenance/index?id=9001',
+    act: async (app) => {
+      for (const tab of app.top().findAll('.van-tab')) await tab.trigger('click')
+      await app.settle()
+    },
+  },
+  { page: 'pages/eve/servicesAndMaintenance/dataPlans', url: '/pages/eve/servicesAndMaintenance/dataPlans?id=101' },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
