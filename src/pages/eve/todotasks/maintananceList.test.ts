@@ -22,8 +22,9 @@ async function todo(url = TODO) {
   return app
 }
 
-const tabs = (app: TestApp) => app.top().findAll('[role=tab]').map((t) => t.text())
-const selectedTab = (app: TestApp) => app.top().find('[role=tab][aria-selected=true]').text()
+// The page's own tab bar; the maintenance tab carries a tab row of its own below it.
+const tabs = (app: TestApp) => app.top().findAll('.tools [role=tab]').map((t) => t.text())
+const selectedTab = (app: TestApp) => app.top().find('.tools [role=tab][aria-selected=true]').text()
 const queries = (app: TestApp, path: string) => app.requests.to(path).map((r) => r.query)
 
 async function scrollToEnd(app: TestApp) {
