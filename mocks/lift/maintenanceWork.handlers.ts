@@ -1,6 +1,7 @@
 // Stand-in of the lift server for maintenance work: the month calendar, the day lists, the orders with
 // their sign-ins, pauses, checklists, staging, finishing and the property's signature, and the lift
-// file store. Writes move the order, so the next read shows them.
+// file store. Writes move the order, so the next read shows them; orders it does not hold go on to the
+// generic stand-in.
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from '../servers'
@@ -151,7 +152,7 @@ export const handlers = [
 
   http.get(lift(`${online}/maintenance/getWorkInfoByWorkId`), ({ request }) => {
     const o = find(queryOf(request).workId)
-    if (!o) return HttpResponse.json({ resultCode: 0, errCode: 1, msg: '工单不存在', data: null })
+    if (!o) return undefined
     return reply(orderView(o, userOf(request).userName))
   }),
 
@@ -159,13 +160,13 @@ export const handlers = [
 
   http.get(lift(`${online}/maintenance/getSignIn`), ({ request }) => {
     const o = find(queryOf(request).workInfoId)
-    if (!o) return HttpResponse.json({ resultCode: 1, errorCode: 1, msg: '工单不存在', data: null })
+    if (!o) return undefined
     return reply(o.signers.map((s) => ({ name: s.name, signedBy: s.userName, status: signedIn(s) ? 1 : 0, signFile: signedIn(s) ? s.signFile : '', deleted: s.deleted ?? 0, signDetails: s.details })))
   }),
 
   http.get(lift(`${online}/maintenance/getMainItem`), ({ request }) => {
     const o = find(queryOf(request).workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     return reply(structuredClone(o.items))
   }),
 
@@ -174,7 +175,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/signInOut'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     const user = userOf(request)
     const s = signerFor(o, user)
     const address = String(body.address ?? '')
@@ -195,7 +196,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/suspendWork'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     const user = userOf(request)
     const pause = Number(body.suspendStatus) === 2
     o.pauseFlag = pause ? 1 : 0
@@ -213,7 +214,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/finishMaintenance'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     storeItems(o, body.recordList)
     o.mainEnding = String(body.content ?? '')
     if (Number(body.flag) === 1) return reply(null)
@@ -227,7 +228,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/submitMaintenance'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     o.orderUrl = String(body.maintenancePic ?? '')
     return reply(null)
   }),
@@ -235,7 +236,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/saveMaintenancePic'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     storeItems(o, [{ maintenanceItemId: body.maintenanceItemId, maintenanceDetailsId: body.maintenanceDetailsId, pictures: body.pictures }])
     return reply(null)
   }),
@@ -243,7 +244,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/maintenanceCheck'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     if (o.status !== 4 || o.signers.some(onSite)) return refusal('存在未签退人员，暂时无法完成签字')
     o.status = 5
     o.signUrl = String(body.checkSign ?? '')
@@ -254,7 +255,7 @@ export const handlers = [
   http.post(lift('/submitapi/maintenance/modifyMaintenanceType'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.workInfoId)
-    if (!o) return refusal('工单不存在')
+    if (!o) return undefined
     o.maintenanceType = Number(body.maintenanceType)
     o.maintenanceProId = Number(body.maintenanceProId)
     o.items = checklistOf(Number(body.maintenanceProId))
@@ -263,7 +264,7 @@ export const handlers = [
 
   http.post(lift('/submitapi/maintenance/modifyMaintenanceTime'), async ({ request }) => {
     const body = await bodyOf(request)
-    return find(body.workInfoId) ? reply(null) : refusal('工单不存在')
+    return find(body.workInfoId) ? reply(null) : undefined
   }),
 
   http.get(lift(`${online}/lift/liftDetailWithId`), ({ request }) => {
