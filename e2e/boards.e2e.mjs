@@ -66,4 +66,111 @@ export const tests = {
     await drawn(frame(page, 'pages/newIndex/wysj/infoEchart'), 'wysj-infoEchart')
     await back(page)
   },
+
+  async 'satisfaction board: summary, lists, radar and question cards'({ page, url, shot }) {
+    const homeFrame = await home(page, url)
+    const board = await openBoard(page, homeFrame, '满意度评价数据', 'pages/newIndex/myd/index')
+    await drawn(board, 'myd-radar')
+    await board.locator('[data-test=project-list] .rank-row').first().waitFor()
+    await board.getByText('您对管家服务的满意程度').waitFor()
+    await page.waitForTimeout(600)
+    await shot('board-satisfaction')
+    await back(page)
+  },
+
+  async 'operations board: the ranking to its second page, a project, its own ranking'({ page, url, shot }) {
+    const homeFrame = await home(page, url)
+    const board = await openBoard(page, homeFrame, '运营数据看板', 'pages/newIndex/yykb/index')
+    await drawn(board, 'ysyq')
+    await board.locator('[data-test=trend-table]').waitFor()
+    const rows = board.locator('[data-test=rate-rows] .rank-row')
+    await rows.first().waitFor()
+    expect((await rows.count()) === 10, 'the first page is not 10 rows')
+    await board.locator('[data-test=rate-rows]').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    await page.waitForFunction(() => document.querySelectorAll('[data-page="pages/newIndex/yykb/index"] [data-test=rate-rows] .rank-row').length > 10)
+    await page.waitForTimeout(600)
+    await shot('board-operations')
+    await rows.nth(11).locator('.rank-name').click()
+    await onPage(page, 'pages/newIndex/yykb/rankDetail')
+    const detail = frame(page, 'pages/newIndex/yykb/rankDetail')
+    await detail.locator('[data-test=rate-rows] .rank-row').first().waitFor()
+    expect((await detail.locator('[data-test=rate-rows] .rank-row').first().innerText()).includes('栋'), 'the detail does not rank inside the project')
+    await shot('board-operations-detail')
+    await back(page)
+    await onPage(page, 'pages/newIndex/yykb/index')
+  },
+
+  async 'complaint-line board: by year, a problem and its orders; the project ranking and a project’s orders on scroll'({ page, url, shot }) {
+    const homeFrame = await home(page, url)
+    const board = await openBoard(page, homeFrame, '400信息中心', 'pages/newIndex/yzjh/index')
+    await drawn(board, 'yzjh-info')
+    await board.locator('[data-test=project-rows] .rank-row').first().waitFor()
+    await page.waitForTimeout(600)
+    await shot('board-complaint-line')
+    await board.locator('[data-test=kind]').click()
+    await chooseInPicker(page, '类型', '按年')
+    const year = String(new Date().getFullYear())
+    await board.locator('[data-test=period-value]', { hasText: year }).waitFor()
+    await board.locator('[data-test=problem-rows] .rank-name').first().click()
+    await onPage(page, 'pages/newIndex/yzjh/detail')
+    const list = frame(page, 'pages/newIndex/yzjh/detail')
+    await list.locator('[data-test=order-card]').first().waitFor()
+    await shot('complaint-line-problem-orders')
+    await back(page)
+    await onPage(page, 'pages/newIndex/yzjh/index')
+    await board.locator('.problems .more').click()
+    await onPage(page, 'pages/newIndex/yzjh/tsTopDetail')
+    await frame(page, 'pages/newIndex/yzjh/tsTopDetail').locator('[data-test=problem-rows] .rank-row').first().waitFor()
+    await back(page)
+    await onPage(page, 'pages/newIndex/yzjh/index')
+    await board.locator('section[aria-label="400项目投诉率榜单"]').getByRole('button', { name: '更多' }).click()
+    await onPage(page, 'pages/newIndex/yzjh/rankDetail')
+    const full = frame(page, 'pages/newIndex/yzjh/rankDetail')
+    await full.getByRole('button', { name: '澜泊湾二期' }).click()
+    await onPage(page, 'pages/newIndex/yzjh/detail')
+    const cards = list.locator('[data-test=order-card]')
+    await cards.first().waitFor()
+    expect((await cards.count()) === 10, 'the first page of the estate is not 10 orders')
+    await list.evaluate((el) => el.closest('.page-scroll').scrollTo(0, 1e6))
+    await page.waitForFunction(() => document.querySelectorAll('[data-page="pages/newIndex/yzjh/detail"] [data-test=order-card]').length > 10)
+    await shot('complaint-line-estate-orders')
+    await back(page)
+    await onPage(page, 'pages/newIndex/yzjh/rankDetail')
+  },
+
+  async 'public-opinion board: "近1月" titles the ring "本月数据"; an item opens in the web view'({ page, url, shot }) {
+    const homeFrame = await home(page, url)
+    const board = await openBoard(page, homeFrame, '舆情信息数据中心', 'pages/newIndex/yq/index')
+    await drawn(board, 'yqlx')
+    await drawn(board, 'yq-bxqs')
+    await board.locator('[data-test=opinion-items] .item').first().waitFor()
+    await page.waitForTimeout(600)
+    await shot('board-opinion')
+    await board.locator('[data-test=yq-period]').click()
+    await chooseInPicker(page, '', '近1月')
+    await board.locator('[data-test=ring-title]', { hasText: '本月数据' }).waitFor()
+    await board.locator('[data-test=opinion-items] .item').first().click()
+    await onPage(page, 'pages/webView')
+    await page.frameLocator('[data-page="pages/webView"] iframe').getByText('舆情详情').first().waitFor()
+    await shot('opinion-item')
+    await back(page)
+    await onPage(page, 'pages/newIndex/yq/index')
+  },
+
+  async 'a card page opened on its own opens its board by "更多"'({ page, url }) {
+    await home(page, url)
+    const boards = { first: 'wysj/index', orderNum: 'gdsj/index', board: 'yykb/index', satisfied: 'myd/index', interactive: 'yzjh/index', message: 'yq/index', wait: 'wait/index' }
+    for (const [card, board] of Object.entries(boards)) {
+      const route = `pages/newIndex/${card}`
+      await page.evaluate((target) => window.__demo.navigateTo(target), '/' + route)
+      await onPage(page, route)
+      await frame(page, route).getByRole('button', { name: '更多' }).first().click()
+      await onPage(page, `pages/newIndex/${board}`)
+      await back(page)
+      await onPage(page, route)
+      await back(page)
+      await onPage(page, 'pages/newIndex')
+    }
+  },
 }
+

@@ -25,7 +25,7 @@ const num = (v: string | undefined, fallback = 0) => (v === undefined || v === '
 
 /** Twenty-five project names for the rankings. */
 const PROJECTS = Array.from({ length: 25 }, (_, i) => ({
-  estateId: 201 + i,
+  estateId: i < estates.length ? estates[i].estateId : 201 + i,
   estateName: [...estates.map((e) => e.estateName), '翠湖天地', '金域华府', '锦绣江南', '海棠湾', '翡翠城', '枫丹白露', '云顶山庄', '紫薇苑', '香樟园', '桂语江南', '星河湾', '半岛豪庭', '阳光100', '御景台', '碧水蓝天', '春江花月', '和府', '绿城玫瑰园', '龙湖天街', '万科城', '中海国际'][i],
 }))
 
@@ -111,7 +111,7 @@ function statistics(request: Request) {
 function complaintRows(request: Request) {
   const home = estateOf(request)
   const list = PROJECTS.slice(0, home ? 3 : 8).map((p, i) => ({
-    estateId: i < 4 ? estates[i].estateId : p.estateId,
+    estateId: p.estateId,
     estateName: p.estateName,
     tsRate: Number((3.6 - i * 0.4).toFixed(1)),
     ownerInEstateNum: 1200 + i * 130,

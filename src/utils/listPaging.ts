@@ -19,6 +19,8 @@ export interface ListPagingOptions {
   pageSize?: number
   /** Ends the pull-down indicator after a delay; the page host's by default. */
   stopRefreshAfter?: (ms: number) => void
+  /** The first reply holds the whole list: it ends there, whatever its `total` says. */
+  onePage?: boolean
 }
 
 export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
@@ -39,11 +41,13 @@ export class ListPaging<T extends object> {
   private received = 0
   private readonly fetch: PageFetch<T>
   private readonly stopRefreshAfter: (ms: number) => void
+  private readonly onePage: boolean
 
   constructor(fetch: PageFetch<T>, options: ListPagingOptions = {}) {
     this.fetch = fetch
     this.pageSize = options.pageSize ?? 10
     this.stopRefreshAfter = options.stopRefreshAfter ?? stopPullDownRefreshAfter
+    this.onePage = options.onePage ?? false
   }
 
   get footer(): ListFooter {
@@ -105,6 +109,6 @@ export class ListPaging<T extends object> {
     this.rows.push(...fresh)
     this.received += sent.length
     // An empty further page ends the list too, so a total that no longer matches cannot page forever.
-    this.finished = this.total < this.pageSize || this.received >= this.total || sent.length === 0
+    this.finished = this.onePage || this.total < this.pageSize || this.received >= this.total || sent.length === 0
   }
 }
