@@ -8,7 +8,8 @@ import { CONNECTED_SETTINGS, resolvedSetting } from './src/settingDefaults.ts'
 
 // The Content-Security-Policy names the servers the app calls, so it is written at build time from the
 // same resolved settings (configured value or default) that src/config.ts uses. Pictures, media and
-// frames come from any https: address; calls go only to the app's own origin and its servers.
+// frames come from the app itself (pages it serves, which `safeWebUrl` accepts) or any https: address;
+// calls go only to the app's own origin and its servers.
 export function policyFor(env: Record<string, string>, dev: boolean): string {
   const origins = CONNECTED_SETTINGS.map((k) => resolvedSetting(env, k))
     .filter((v) => /^https?:\/\//.test(v))
@@ -22,7 +23,7 @@ export function policyFor(env: Record<string, string>, dev: boolean): string {
     "media-src 'self' blob: https:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    'frame-src https:',
+    "frame-src 'self' https:",
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

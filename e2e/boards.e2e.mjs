@@ -131,7 +131,7 @@ export const tests = {
     const cards = list.locator('[data-test=order-card]')
     await cards.first().waitFor()
     expect((await cards.count()) === 10, 'the first page of the estate is not 10 orders')
-    await list.evaluate((el) => el.closest('.page-scroll').scrollTo(0, 1e6))
+    await list.evaluate((el) => el.querySelector('.page-scroll').scrollTo(0, 1e6))
     await page.waitForFunction(() => document.querySelectorAll('[data-page="pages/newIndex/yzjh/detail"] [data-test=order-card]').length > 10)
     await shot('complaint-line-estate-orders')
     await back(page)

@@ -32,7 +32,7 @@ describe('content policy of the build', () => {
 
   it('lets pictures, media and frames come only from https: beside the app itself', async () => {
     const policy = await builtPolicy({})
-    expect([policy['img-src'], policy['media-src'], policy['frame-src']]).toEqual(["'self' data: blob: https:", "'self' blob: https:", 'https:'])
+    expect([policy['img-src'], policy['media-src'], policy['frame-src']]).toEqual(["'self' data: blob: https:", "'self' blob: https:", "'self' https:"])
     expect(Object.values(policy).join(' ')).not.toMatch(/http:|\*/)
     expect(policy['script-src']).toBe("'self'")
   })
