@@ -269,7 +269,8 @@ Object.assign(figures, {
   firstScreenBudgetKb: 120,
   entryParts,
   pages: pages.length,
-  pagesNotLazy: eager.map((k) => k.replace(/^src\//, '')).filter((p) => !/fakePage|login\.vue/.test(p) || entryStatic.has('src/' + p)),
+  // The first screen's pages ship with the entry on purpose.
+  pagesNotLazy: eager.map((k) => k.replace(/^src\//, '')).filter((p) => !/^pages\/(fakePage\/fakePage|login)\.vue$/.test(p)),
   loginFirstPaintMsMedian: m.loginFirstPaint,
   oneStandInCallMs: call,
   floorFormFirstPaintMs: m.floorFirstPaint,

@@ -5,6 +5,12 @@ import * as navigation from './platform/navigation'
 import { push } from './platform/push'
 import { ENTRY_PAGE } from './pages'
 import { watchKitMarkup } from './platform/kitMarkup'
+import EntryPage from './pages/fakePage/fakePage.vue'
+import LoginPage from './pages/login.vue'
+
+// The first screen ships with the entry; every other page comes through the page table.
+navigation.bundlePage(ENTRY_PAGE, EntryPage)
+navigation.bundlePage('pages/login', LoginPage)
 
 async function start(): Promise<void> {
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
@@ -18,6 +24,9 @@ async function start(): Promise<void> {
   app.mount('#app')
   watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
+  // A start with a session has asked for the table already; a start at the login page fetches it
+  // once that page is drawn.
+  requestAnimationFrame(() => setTimeout(navigation.loadPageTable, 0))
 }
 
 void start()

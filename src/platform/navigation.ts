@@ -91,10 +91,37 @@ export class NavigationError extends Error {
   }
 }
 
-const loaders = import.meta.glob(['/src/pages/**/*.vue', '/src/components/drop-down-box.vue', '/src/components/navigation-bar.vue']) as Record<
-  string,
-  () => Promise<{ default: Component }>
->
+type PageLoaders = Record<string, () => Promise<{ default: Component }>>
+
+// The table of page loaders names every page with the files it needs, so it grows with the app: it
+// loads beside the first screen instead of inside the entry. The first screen's own pages are handed
+// over with the entry (`bundlePage`) and open without it.
+const bundled = new Map<string, Component>()
+let pageTable: Promise<PageLoaders> | null = null
+
+function pageLoaders(): Promise<PageLoaders> {
+  if (!pageTable) {
+    pageTable = import('./pageLoaders').then(
+      (m) => m.loaders,
+      (e: unknown) => {
+        // Without a connection the table cannot load: the next open asks again.
+        pageTable = null
+        throw e
+      },
+    )
+  }
+  return pageTable
+}
+
+/** A page that ships with the entry, so the first screen needs no page table. */
+export function bundlePage(path: string, component: Component): void {
+  bundled.set(pageFile(path), markRaw(component))
+}
+
+/** Starts loading the page table, for a start that has painted its first screen. */
+export function loadPageTable(): void {
+  pageLoaders().catch(() => undefined)
+}
 
 export const state = reactive({
   /** The visible stack, bottom first. */
@@ -151,7 +178,9 @@ function hook<K extends keyof PageHooks>(rec: PageRecord | undefined, name: K, .
 }
 
 async function loadComponent(entry: PageEntry): Promise<Component> {
-  const loader = loaders[pageFile(entry.path)]
+  const ready = bundled.get(pageFile(entry.path))
+  if (ready) return ready
+  const loader = (await pageLoaders())[pageFile(entry.path)]
   if (!loader) throw new PageMissingError(entry.path)
   const mod = await loader()
   return markRaw(mod.default)
@@ -171,17 +200,20 @@ export function preload(path: string): Promise<boolean> {
   } catch {
     return Promise.resolve(false)
   }
-  const loader = loaders[pageFile(entry.path)]
-  if (!loader) return Promise.resolve(false)
+  if (bundled.has(pageFile(entry.path))) return Promise.resolve(true)
   let loading = preloaded.get(entry.path)
   if (!loading) {
-    loading = loader().then(
-      () => true,
-      () => {
+    loading = pageLoaders()
+      .then(async (loaders) => {
+        const loader = loaders[pageFile(entry.path)]
+        if (!loader) return false
+        await loader()
+        return true
+      })
+      .catch(() => {
         preloaded.delete(entry.path)
         return false
-      },
-    )
+      })
     preloaded.set(entry.path, loading)
   }
   return loading
