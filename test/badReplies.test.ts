@@ -166,6 +166,16 @@ export const pages: PageCase[] = [
     },
   },
   { page: 'pages/eve/servicesAndMaintenance/dataPlans', url: '/pages/eve/servicesAndMaintenance/dataPlans?id=101' },
+  { page: 'pages/newOutOrder/add' },
+  { page: 'pages/newOutOrder/chooseRoom' },
+  { page: 'pages/newOutOrder/addSteward', act: (app) => app.tap('[data-row=building]') },
+  { page: 'pages/instaShot/index', act: (app) => app.tap('我已处理') },
+  { page: 'pages/instaShot/indexAll', act: (app) => app.tap('已评价') },
+  { page: 'pages/instaShot/detail', url: '/pages/instaShot/detail?id=20' },
+  { page: 'pages/instaShot/appiont', url: pageUrl('/pages/instaShot/appiont', { obj: JSON.stringify({ id: 20 }) }), act: (app) => app.tap('确定') },
+  { page: 'pages/feedback/index' },
+  { page: 'pages/feedback/detail', url: '/pages/feedback/detail?id=41' },
+  { page: 'pages/feedback/appiont', url: pageUrl('/pages/feedback/appiont', { obj: JSON.stringify({ id: 41 }) }), act: (app) => app.tap('确定') },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

@@ -28,14 +28,17 @@ export function menuTree(list: MenuItem[], secondList: MenuItem[] = list.flatMap
   return { list, secondList }
 }
 
-/** The owner-order entry with its lists; "代提工单" is a sub-permission, not a list of its own. */
-export function ownerOrders(): MenuItem {
+/**
+ * The owner-order entry with its lists; "代提工单" is a sub-permission, not a list of its own. Without
+ * the public-area list's own sub-items that list offers filing for an owner.
+ */
+export function ownerOrders(publicAreaSubItems = true): MenuItem {
   return entry('业主报修', '/pages/reportrepair/reportrepair', 'repair', [
     entry('户内工单', '/pages/newOrder/index', 'tile-inhome', [
       entry('全部户内工单', '/pages/newOrder/indexAll', 'inner'),
       entry('代提工单', '/pages/newOrder/add', 'inner'),
     ]),
-    entry('公区工单', '/pages/newOutOrder/index', 'tile-public', [entry('全部公区工单', '/pages/newOutOrder/indexAll', 'inner')]),
+    entry('公区工单', '/pages/newOutOrder/index', 'tile-public', publicAreaSubItems ? [entry('全部公区工单', '/pages/newOutOrder/indexAll', 'inner')] : []),
     entry('代提工单', '/pages/newOrder/add', 'tile-proxy'),
     entry('业主工单', '/pages/reportrepair/reportrepairNew', 'tile-owner'),
   ])
@@ -49,6 +52,7 @@ function orderGroup(): MenuItem {
     entry('内部工单', '/pages/innerOrder/index', 'inner', [entry('全部内部工单', '/pages/innerOrder/indexAll', 'inner')]),
     entry('巡检工单', '/pages/patrolOrder/index', 'inspection'),
     entry('维保工单', '/pages/maintenanceOrder/index', 'maintenance'),
+    entry('随手拍', '/pages/instaShot/index', 'camera'),
   ])
 }
 
@@ -98,7 +102,7 @@ export function stewardMenu(): MenuTree {
 
 /** The head office's short menu: fewer than 5 flat entries, so one grid. */
 export function headOfficeMenu(): MenuTree {
-  const flat = [...(orderGroup().children ?? []).slice(0, 3), entry('智能门禁', 'noData', 'access')]
+  const flat = [ownerOrders(false), ...(orderGroup().children ?? []).slice(1, 3), entry('智能门禁', 'noData', 'access')]
   return menuTree([group('工单管理', flat)], flat)
 }
 

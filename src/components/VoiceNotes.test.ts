@@ -114,6 +114,17 @@ describe('voice notes', () => {
     await v.wrapper.find('.more').trigger('click')
     expect(v.wrapper.find('.voice-box').classes('folded')).toBe(false)
     expect(v.wrapper.text()).not.toContain('查看更多')
+    // An opened box folds again.
+    await v.wrapper.find('.more').trigger('click')
+    expect(v.wrapper.find('.voice-box').classes('folded')).toBe(true)
+    expect(v.wrapper.text()).toContain('查看更多')
+  })
+
+  it('offers no "收起" when the notes fit', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(120)
+    const v = place(twoNotes)
+    await nextTick()
+    expect(v.wrapper.text()).not.toContain('收起')
   })
 })
 

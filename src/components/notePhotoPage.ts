@@ -6,6 +6,7 @@ import type { ImageSource } from '@/platform/media'
 import { withSeconds } from '@/platform/timePicker'
 import type { RecordId } from '@/types/order'
 import { readFormRecord, submitActionForm, type FormProblem } from '@/utils/actionForm'
+import { decodeQueryValue } from '@/utils/query'
 import NotePhotoForm, { type NotePhotoInput } from './NotePhotoForm.vue'
 import { photoProblem, photoUrls } from './photoTiles'
 
@@ -16,6 +17,8 @@ export interface FormRecord {
 }
 
 export interface NotePhotoPage {
+  /** Where the record comes from: the `obj` query (the default), or only its id from the `id` query. */
+  recordFrom?: 'obj' | 'id'
   placeholder?: string
   heading?: string
   /** Most photos; 0 for a form without photos. */
@@ -42,6 +45,11 @@ export interface NotePhotoPage {
   send(id: RecordId, note: string, photoUrls: string[], time: string, record: FormRecord): Promise<unknown>
 }
 
+function idRecord(query: Record<string, string | undefined> | undefined): FormRecord | null {
+  const id = query?.id
+  return id ? { id: decodeQueryValue(id) } : null
+}
+
 export function notePhotoPage(settings: NotePhotoPage) {
   const limit = settings.limit ?? 3
   return defineComponent({
@@ -49,7 +57,7 @@ export function notePhotoPage(settings: NotePhotoPage) {
       return { record: null as FormRecord | null }
     },
     onLoad(query) {
-      this.record = readFormRecord<FormRecord>(query)
+      this.record = settings.recordFrom === 'id' ? idRecord(query) : readFormRecord<FormRecord>(query)
     },
     methods: {
       submit({ note, photos, time }: NotePhotoInput) {
