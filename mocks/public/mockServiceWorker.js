@@ -96,9 +96,9 @@ addEventListener('fetch', function (event) {
     return
   }
 
-  // This project's stand-ins answer only the two servers' paths: the app's own files go to the
-  // network at once, without a round trip through the page that would wait behind its work.
-  if (!/\/(prod-api|lift-api)\//.test(new URL(event.request.url).pathname)) {
+  // This project's stand-ins answer only the two servers' paths and the geocoder's: the app's own
+  // files go to the network at once, without a round trip through the page that would wait behind its work.
+  if (!/\/(prod-api|lift-api|geocoder)\//.test(new URL(event.request.url).pathname)) {
     return
   }
 

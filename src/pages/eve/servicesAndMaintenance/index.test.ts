@@ -5,7 +5,7 @@ import { lift } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp, type TestApp } from '~test/app'
-import { fakeDevice, fakeLocation } from '~test/fakes'
+import { fakeDevice, fakeLocation, pictureFile } from '~test/fakes'
 import { storage } from '@/platform/storage'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
@@ -314,5 +314,133 @@ describe('on-site sign-in', () => {
     expect(app.requests.to('/submitapi/maintenance/suspendWork')[0].body).toEqual({ suspendStatus: 3, workInfoId: 9001 })
     expect(app.toasts).toContain('继续成功')
     expect(app.top().find('[data-test=pause-panel]').exists()).toBe(false)
+  })
+})
+
+describe('work screen: type, times, order photos and the property signature', () => {
+  it('asks for the sets of a newly chosen type and refuses until one of them is chosen', async () => {
+    permissions(ALL)
+    order({ maintenanceType: 1, maintenanceProId: 11 })
+    const app = await openScreen()
+    await app.tap('更改')
+    const selects = app.top().findAllComponents({ name: 'MvFormSelect' })
+    selects[0].vm.$emit('input', 2)
+    await app.settle()
+    expect(app.requests.to('/onlineapi/maintenanceWechat/plan/getProList').at(-1)!.query).toEqual({ type: '2' })
+    await app.tap('确认')
+    expect(app.toasts).toContain('维保清单类型不能为空')
+    expect(app.requests.to('/submitapi/maintenance/modifyMaintenanceType')).toEqual([])
+    app.top().findAllComponents({ name: 'MvFormSelect' })[1].vm.$emit('input', 21)
+    await app.settle()
+    await app.tap('确认')
+    expect(app.requests.to('/submitapi/maintenance/modifyMaintenanceType')[0].body).toEqual({ maintenanceProId: 21, maintenanceType: 2, workInfoId: 9001 })
+    expect(app.requests.to(`${M}/getMainItem`)).toHaveLength(2)
+  })
+
+  it('offers time corrections on a signed order and refuses a move beyond the allowed 1.5 hours', async () => {
+    permissions(ALL)
+    order({ status: 5, signFlag: 1, signOutFlag: 1, noSignOutFlag: 0 })
+    server.use(
+      http.get(lift(`${M}/getSignIn`), () => ok([{ name: '张三', signedBy: 'zhangsan', status: 1, signDetails: [{ status: 1, createdTime: 1798768800 }, { status: 4, createdTime: 1798776000 }] }])),
+    )
+    const app = await openScreen()
+    await app.tap('更多')
+    const fields = () => app.top().findAll('.corrections .field').map((f) => f.text())
+    const picker = () => app.top().findComponent({ name: 'DateTimePicker' })
+    const signIn = fields()[0].replace('签到时间：', '')
+    expect(signIn).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+    await app.top().findAll('.corrections .field')[0].trigger('click')
+    const later = (h: number, m = 0) => {
+      const d = new Date(signIn.replace(' ', 'T'))
+      d.setHours(d.getHours() + h, d.getMinutes() + m)
+      const p = (n: number) => String(n).padStart(2, '0')
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+    }
+    picker().vm.$emit('confirm', later(2))
+    await app.settle()
+    expect(app.toasts).toContain('修改时间范围最大1.5小时')
+    expect(fields()[0]).toBe('签到时间：' + signIn)
+    picker().vm.$emit('confirm', later(1, 59))
+    await app.settle()
+    expect(fields()[0]).toBe('签到时间：' + later(1, 59))
+    await app.tap('确认提交')
+    const body = app.requests.to('/submitapi/maintenance/modifyMaintenanceTime')[0].body as Record<string, unknown>
+    expect(body.modifySignInTime).toBe(new Date(later(1, 59).replace(' ', 'T')).getTime() / 1000)
+    expect(body).not.toHaveProperty('modifyFinishTime')
+  })
+
+  it('refuses a fourth order photo and the removal of the last one, and replaces the photos once per pick', async () => {
+    permissions(ALL)
+    order({ status: 4, noSignOutFlag: 0, orderUrl: 'https://f.test/o1.jpg' })
+    const app = await openScreen()
+    await tapTab(app, 3)
+    fakeDevice.picks.push([pictureFile('a.jpg'), pictureFile('b.jpg'), pictureFile('c.jpg')])
+    await app.tap('[aria-label=上传维保单]')
+    expect(app.toasts).toContain('超过上传图片的最大数量')
+    fakeDevice.picks.push([pictureFile('a.jpg'), pictureFile('b.jpg')])
+    await app.tap('[aria-label=上传维保单]')
+    expect(app.requests.to('/common/file/upload')).toHaveLength(2)
+    expect(app.requests.to('/submitapi/maintenance/submitMaintenance')).toEqual([])
+    await app.advance(1500)
+    const sent = app.requests.to('/submitapi/maintenance/submitMaintenance')
+    expect(sent).toHaveLength(1)
+    expect(String((sent[0].body as { maintenancePic: string }).maintenancePic).split(',')).toHaveLength(3)
+    expect(app.toasts).toContain('上传工单成功')
+
+    order({ status: 4, noSignOutFlag: 0, orderUrl: 'https://f.test/o1.jpg' })
+    await app.open('/pages/eve/index')
+    await app.back()
+    await app.tap('[aria-label=删除图片]')
+    expect(app.toasts).toContain('维保照片不能为空，请选择照片替换')
+  })
+
+  it.each([
+    [{ status: 1 }, '订单未完成，无法签字'],
+    [{ status: 5, noSignOutFlag: 0 }, '您已经签字'],
+    [{ status: 4, noSignOutFlag: 1 }, '您已经签字'],
+  ])('at %j the signature box says %s', async (fields, message) => {
+    permissions(ALL)
+    order({ noSignOutFlag: 0, status: 4 })
+    const app = await openScreen()
+    order(fields)
+    await app.open('/pages/eve/index')
+    await app.back()
+    await tapTab(app, 3)
+    await app.tap('[data-test=sign-box]')
+    expect(app.toasts).toContain(message)
+    expect(app.route()).toBe('pages/eve/servicesAndMaintenance/index')
+  })
+
+  it.each([
+    [0, '上传物业签字成功', 'https://f.test/sign.png'],
+    [1, '签字失败', ''],
+  ])('sends the pad’s first URL as the signature; errorCode %i toasts %s', async (errorCode, message, shown) => {
+    server.use(http.post(lift('/submitapi/maintenance/maintenanceCheck'), () => ok(null, { errorCode, msg: errorCode ? '签字失败' : 'success' })))
+    permissions(ALL)
+    order({ status: 4, noSignOutFlag: 0 })
+    const app = await openScreen()
+    await tapTab(app, 3)
+    storage.set('ada_qianzi', ['https://f.test/sign.png', 'https://f.test/sign_s.png'])
+    await app.vm<{ upDataList1(): Promise<void> }>().upDataList1()
+    await app.settle()
+    expect(app.requests.to('/submitapi/maintenance/maintenanceCheck')[0].body).toEqual({ workInfoId: '9001', checkSign: 'https://f.test/sign.png' })
+    expect(app.toasts).toContain(message)
+    const img = app.top().find('[data-test=sign-box] img')
+    expect(img.exists() ? img.attributes('src') : '').toBe(shown)
+  })
+
+  it.each([
+    [{ status: 4 }, ALL],
+    [{ status: 2 }, ALL.filter((p) => p !== 'maintain:detail')],
+  ])('ignores result chips at %j with %j', async (fields, list) => {
+    storage.set('main_items', PLAIN_ITEMS)
+    permissions(list)
+    order(fields)
+    const app = await openScreen()
+    await tapTab(app, 1)
+    for (const title of app.top().findAll('.van-collapse-item__title')) await title.trigger('click')
+    await app.tap('异常')
+    expect(app.top().find('.chip.on').text()).toBe('正常')
+    expect(storage.get('main_items')).toEqual(PLAIN_ITEMS)
   })
 })
