@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { sessionFor } from './session.handlers'
 import { publicAreaOrders } from './publicAreaOrders.handlers'
+import { buildingsOf, ownersOf, unitsOf, zonesOf } from './data/inHomeOrders'
 import * as api from '@/api/publicAreaOrder'
 import { codeIn } from '@/utils/codes'
 import type { PublicAreaOrder } from '@/types/order'
@@ -53,5 +54,32 @@ describe('public-area order stand-in', () => {
     expect((await detail(12)).version).toBe(2)
     expect((await detail(14)).version).toBe(1)
     expect((await detail(15)).operateButtonList).toEqual(['4', '401', '15'])
+  })
+})
+
+describe('filings', () => {
+  const zone = () => zonesOf(101)![0]
+  const building = () => buildingsOf(zone().id)![0]
+  const problem = { reportImgs: ['n.png'], reportFarImgs: ['f.png'], reportContent: '路灯不亮' }
+
+  it('files an order for an owner of a sample house, waiting for dispatch in its category', async () => {
+    const house = unitsOf(building().id)![0].children[0]
+    const owner = ownersOf(house.id)![0]
+    await api.create({ estateId: 101, houseId: house.id, ownerId: owner.ownerId, outdoorCategory: '3', details: [problem] })
+    const [made] = publicAreaOrders()
+    expect(made).toMatchObject({ status: '24', ownerName: owner.ownerName, outdoorCategory: '3', reportContent: '路灯不亮', reportImgs: ['n.png'], longshotimages: ['f.png'] })
+    expect(made.houseFullName).toContain(String(house.name))
+  })
+
+  it('files a direct filing already dispatched: it waits to be taken on and lists under 待接单', async () => {
+    await api.createForWy({
+      estateId: 101,
+      buildId: building().id,
+      details: [{ ...problem, outdoorCategory: '4', acceptUserId: 511, stewardType: '01', stewardCompanyName: '杭州绿城园林', reportLimitTime: '2024-05-09 18:00:00', stewardMessage: '' }],
+    })
+    const [made] = publicAreaOrders()
+    expect(made).toMatchObject({ status: '25', outdoorCategory: '4', reportLimitTime: '2024-05-09 18:00:00', stewardCompanyName: '杭州绿城园林' })
+    const listed = await api.getOrderList({ pageNum: 1, pageSize: 10, stewardStatus: '2', keyWord: '' })
+    expect(listed.rows?.map((r) => r.id)).toContain(made.id)
   })
 })
