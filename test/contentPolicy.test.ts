@@ -24,6 +24,7 @@ describe('content policy of the build', () => {
   it.each([
     ['no settings', {}, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com"],
     ['only the main address', { VITE_BASE_URL: 'https://gw.estate.example.org/prod-api' }, "'self' https://gw.estate.example.org https://test-api.lanbohui.example.com https://lift.lanbohui.example.com"],
+    ['a geocoding service', { VITE_GEOCODER_URL: 'https://geo.estate.example.org/reverse' }, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com https://geo.estate.example.org"],
     ['the demo', {}, "'self'"],
   ])('with %s connects to the app itself and the servers it calls', async (name, settings, connect) => {
     const policy = await builtPolicy(settings, name === 'the demo' ? 'demo' : 'production')
