@@ -4,6 +4,7 @@ import { pinia } from './store'
 import * as navigation from './platform/navigation'
 import { push } from './platform/push'
 import { ENTRY_PAGE } from './pages'
+import { getToken } from './utils/auth'
 import { watchKitMarkup } from './platform/kitMarkup'
 import EntryPage from './pages/fakePage/fakePage.vue'
 import LoginPage from './pages/login.vue'
@@ -13,6 +14,8 @@ navigation.bundlePage(ENTRY_PAGE, EntryPage)
 navigation.bundlePage('pages/login', LoginPage)
 
 async function start(): Promise<void> {
+  // With a session the first screen is a tab page, which needs the page table: ask for it at once.
+  if (getToken() !== '') navigation.loadPageTable()
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
   if (__DEMO__) {
     const { startStandIns } = await import('../mocks/browser')
@@ -24,8 +27,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
-  // A start with a session has asked for the table already; a start at the login page fetches it
-  // once that page is drawn.
+  // A start at the login page fetches the table once that page is drawn.
   requestAnimationFrame(() => setTimeout(navigation.loadPageTable, 0))
 }
 
