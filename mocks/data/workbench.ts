@@ -53,6 +53,8 @@ function orderGroup(): MenuItem {
     entry('巡检工单', '/pages/patrolOrder/index', 'inspection'),
     entry('维保工单', '/pages/maintenanceOrder/index', 'maintenance'),
     entry('随手拍', '/pages/instaShot/index', 'camera'),
+    entry('报修工单', '/pages/reportrepair/reportrepairOld', 'repair'),
+    entry('投诉工单', '/pages/complaint/index', 'complaint'),
   ])
 }
 

@@ -23,7 +23,7 @@ export interface OwnerReport {
   id: RecordId
   houseId?: RecordId
   ownerId?: RecordId
-  reportStatus?: string
+  reportStatus?: string | number
   reportTypeName?: string
   reportContent?: string
   reportImgList?: unknown
@@ -78,7 +78,7 @@ export interface WorkOrderAssignment extends OrderRef {
   reportLimitTime: string
   acceptUserId: RecordId
   stewardMessage: string
-  supplier?: RecordId | null
+  supplier?: boolean | RecordId | null
   supplierName?: string | null
   supplierUserName?: string | null
 }
@@ -98,7 +98,7 @@ export interface WorkOrderCreation {
   isUrgent: string | number
   acceptUserId: RecordId
   stewardMessage: string
-  supplier?: RecordId | null
+  supplier?: boolean | RecordId | null
   supplierName?: string | null
   supplierUserName?: string | null
 }

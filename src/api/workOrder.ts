@@ -18,7 +18,7 @@ export type WorkflowRecord = Record<string, unknown>
  */
 export interface LegacyWorkOrder {
   id: RecordId
-  status?: string
+  status?: string | number
   statusDesc?: string
   estateName?: string
   houseFullName?: string
@@ -88,7 +88,7 @@ export interface WorkOrderRework extends OrderRef {
   acceptUserId: RecordId
   stewardReworkNote: string
   stewardReworkImages: string[]
-  supplier?: RecordId | null
+  supplier?: boolean | RecordId | null
   supplierName?: string | null
   supplierUserName?: string | null
 }

@@ -21,6 +21,20 @@ export const ORDER_FORMS = {
     event: 'sumbitAddStep',
     noteMissing: '请填写进展内容！',
   },
+  /** The handler of a legacy work order marks it handled; the note check reads as the progress form's. */
+  legacyFinish: {
+    placeholder: '备注信息可在此处进行添加…',
+    sources: ['album', 'camera'],
+    event: 'finish',
+    noteMissing: '请填写进展内容！',
+  },
+  /** The steward accepts the handling of a legacy work order; it reports back as a progress note does. */
+  legacyConfirm: {
+    placeholder: '确认信息可在此处进行添加…',
+    sources: ['album', 'camera'],
+    event: 'sumbitAddStep',
+    noteMissing: '请填写进展内容！',
+  },
   /** The steward refuses a close application and sends the order back for rework by a new time. */
   rework: {
     time: { label: '预计完成时间', missing: '请选择预计完成时间！' },

@@ -1,5 +1,6 @@
 // App-wide events.
 import mitt from 'mitt'
+import { getCurrentPages } from '@/platform/navigation'
 
 export type AppEvents = {
   update: undefined
@@ -13,10 +14,11 @@ export const appEvents = mitt<AppEvents>()
  * listener of the event is removed, this one and any other list's, so a list armed on each show
  * hears each return once.
  */
-export function armGlobleEvent(handler: (payload: AppEvents['globleEvent']) => void): () => void {
+export function armGlobleEvent(handler: (payload: AppEvents['globleEvent']) => void, from?: string): () => void {
   const listener = (payload: AppEvents['globleEvent']) => {
     try {
-      handler(payload)
+      // A list that names its detail hears only records that this detail reports as it closes.
+      if (from === undefined || topRoute() === from) handler(payload)
     } finally {
       appEvents.all.delete('globleEvent')
     }
@@ -24,4 +26,9 @@ export function armGlobleEvent(handler: (payload: AppEvents['globleEvent']) => v
   appEvents.on('globleEvent', listener)
   // Disarms this listener alone, for a page that leaves before the event came.
   return () => appEvents.off('globleEvent', listener)
+}
+
+function topRoute(): string {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.route ?? ''
 }

@@ -12,7 +12,12 @@ import { decodeQueryValue } from './query'
 import type { ResponseEnvelope } from '@/types/envelope'
 import type { ActionSheets, WorkOrderCore } from '@/types/order'
 
-export function orderDetailPage<T extends WorkOrderCore>(getOrderInfo: (id: string) => Promise<ResponseEnvelope<T>>) {
+export interface OrderDetailOptions {
+  /** The tabs show for every order, and the first stays open until the user leaves it. */
+  tabsAlways?: boolean
+}
+
+export function orderDetailPage<T extends WorkOrderCore>(getOrderInfo: (id: string) => Promise<ResponseEnvelope<T>>, options: OrderDetailOptions = {}) {
   return defineComponent({
     data() {
       return {
@@ -35,6 +40,7 @@ export function orderDetailPage<T extends WorkOrderCore>(getOrderInfo: (id: stri
       disableSwipeBack()
       this.id = decodeQueryValue(query.id ?? '')
       void this.load()
+      this.opened()
     },
     onBackPress() {
       if (getCurrentPages().length > 1) appEvents.emit('globleEvent', { data: this.order })
@@ -56,10 +62,12 @@ export function orderDetailPage<T extends WorkOrderCore>(getOrderInfo: (id: stri
         }
         this.order = order as UnwrapRef<T>
         this.loads++
-        if (!this.accepted) this.tab = 1
+        if (!options.tabsAlways && !this.accepted) this.tab = 1
         this.build(order)
         ui.hideLoading()
       },
+      /** What else the page asks for as it opens, beside the record. */
+      opened(): void {},
       /** What the page makes of a loaded record: its sheets, pictures and the rest. */
       build(_order: T): void {},
       /** What an entry of a sheet does, by its label. */
