@@ -2,6 +2,7 @@
 import { repairConfirmOrder, taskReturn } from '@/api/workflowOrder'
 import { notePhotoPage, type FormRecord } from '@/components/notePhotoPage'
 import { accepted } from '@/utils/replies'
+import type { FormProblem } from '@/utils/actionForm'
 import { finishAction, progressAction, returnAction, type TaskRef } from '@/utils/workflowTask'
 
 const task = (record: FormRecord) => record as TaskRef
@@ -27,12 +28,13 @@ export function patrolFinishPage() {
   })
 }
 
-/** The return: a reason, nothing checked. */
-export function returnFormPage() {
+/** The return: a reason, checked only where the page asks for one. */
+export function returnFormPage(options: { noteMissing?: FormProblem } = {}) {
   return notePhotoPage({
     placeholder: '可填写退单原因说明…',
     limit: 0,
     event: 'back',
+    noteMissing: options.noteMissing,
     send: (_id, note, _urls, _time, record) => accepted(taskReturn(returnAction(task(record), note))),
   })
 }

@@ -1,0 +1,161 @@
+import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+
+const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
+const REPORTS = 'pages/reportrepair/reportrepairNew'
+const REPORT = 'pages/reportrepair/reportrepairDetailNew'
+const ORDERS = 'pages/reportrepair/reportrepairOld'
+const ORDER = 'pages/reportrepair/reportrepairDetail'
+
+async function backTo(page, route) {
+  await page.evaluate(() => window.__demo.pressBack())
+  await onPage(page, route)
+  await settled(page)
+}
+
+/** Opens a page that no road of the demo leads to, looks at it, and goes back. */
+async function visit(page, shot, target, route, name) {
+  await page.evaluate((t) => window.__demo.navigateTo(t), target)
+  await onPage(page, route)
+  await settled(page)
+  await shot(name)
+  await backTo(page, (await page.evaluate(() => window.__demo.getCurrentPages().at(-2).route)))
+}
+
+const listRequests = (page) => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/steward/report/list')).length)
+
+export const tests = {
+  async 'a steward dispatches an owner report, then accepts and progresses the work order it made'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'zhangsan', 'zs123456')
+    await onPage(page, 'pages/index')
+    const estates = page.locator('.van-picker', { hasText: '我的小区' })
+    await estates.waitFor({ state: 'visible' })
+    await estates.getByRole('button', { name: '确认' }).click()
+    await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+
+    // 业主报修 → 业主工单: the waiting in-home report.
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await onPage(page, 'pages/reportrepair/reportrepair')
+    await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '业主工单' }).click()
+    await onPage(page, REPORTS)
+    const list = frame(page, REPORTS)
+    const card = list.locator('[data-test=report-card]', { hasText: '3栋2单元1202' })
+    await card.waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('legacy-reports')
+    const asked = await listRequests(page)
+    await card.click()
+
+    await onPage(page, REPORT)
+    await settled(page)
+    const report = frame(page, REPORT)
+    await report.getByText('「户内报修」BX20240503001').waitFor({ state: 'visible' })
+    await shot('legacy-report')
+    await report.getByRole('button', { name: '处理工单' }).click()
+
+    // One entry: company, employee, time limit, urgency.
+    await onPage(page, 'pages/reportrepair/appiont')
+    await settled(page)
+    const form = frame(page, 'pages/reportrepair/appiont')
+    await form.locator('[data-row=company]').click()
+    await pick(page)
+    await settled(page)
+    await form.locator('[data-row=staff]').click()
+    await pick(page)
+    await settled(page)
+    await form.locator('[data-row=time]').click()
+    await pick(page)
+    await form.locator('[data-row=urgency]').click()
+    await pick(page, '紧急')
+    await form.locator('textarea').fill('业主下午在家')
+    expect(!(await form.textContent()).includes('请选择'), 'a dispatch field is still unset')
+    await shot('legacy-dispatch')
+    await form.getByRole('button', { name: '确定' }).click()
+    await onPage(page, REPORT)
+    await toastSeen(page, '操作成功')
+    const made = report.locator('[data-test=work-orders] .number-link')
+    await made.first().waitFor({ state: 'visible' })
+    const number = (await made.first().textContent()).trim()
+    expect(number.startsWith('GD'), `no new work order number: ${number}`)
+    await shot('legacy-report-dispatched')
+
+    // Back: the report has left "待派单" without a reload.
+    await backTo(page, REPORTS)
+    await card.waitFor({ state: 'detached' })
+    expect((await listRequests(page)) === asked, 'the report list was asked again')
+
+    // The work-order list of the menu: the new order waits on "待接单".
+    await backTo(page, 'pages/reportrepair/reportrepair')
+    await backTo(page, 'pages/index')
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '报修工单' }).first().click()
+    await onPage(page, ORDERS)
+    const orders = frame(page, ORDERS)
+    const orderCard = orders.locator('[data-test=legacy-card]', { hasText: '业主下午在家' }).or(orders.locator('[data-test=legacy-card]', { hasText: '3栋2单元1202' }))
+    await orderCard.first().waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('legacy-orders')
+    await orderCard.first().click()
+
+    await onPage(page, ORDER)
+    await settled(page)
+    const order = frame(page, ORDER)
+    await order.getByText(number).waitFor({ state: 'visible' })
+    await shot('legacy-order')
+    await order.getByRole('button', { name: '接单', exact: true }).click()
+    const question = page.locator('.van-dialog', { hasText: '是否确认接单？' })
+    await question.waitFor({ state: 'visible' })
+    await question.getByRole('button', { name: '确认' }).click()
+    await toastSeen(page, '接单成功')
+    await settled(page)
+
+    // "处理" → "添加进展" with a text and a photo.
+    await order.getByRole('button', { name: '处理', exact: true }).click()
+    const sheet = page.locator('.van-action-sheet').filter({ visible: true })
+    await sheet.waitFor({ state: 'visible' })
+    await shot('legacy-handle-sheet')
+    await sheet.getByRole('button', { name: '添加进展', exact: true }).click()
+    await onPage(page, 'pages/reportrepair/dispatchAddStep')
+    const step = frame(page, 'pages/reportrepair/dispatchAddStep')
+    await step.locator('textarea[name=note]').fill('已到场检查，需更换门轨滑轮。')
+    await addPhoto(page, step.locator('.photo-grid'), 'door.png', [120, 160, 220])
+    await settled(page)
+    await shot('legacy-progress')
+    await step.getByRole('button', { name: '确定' }).click()
+    await onPage(page, ORDER)
+    await toastSeen(page, '操作成功')
+    await order.getByRole('tab', { name: '流程明细' }).click()
+    await order.locator('[data-test=old-log-step]', { hasText: '添加进展；' }).waitFor({ state: 'visible' })
+    await shot('legacy-order-log')
+
+    // The forms of the other entries, looked at without sending.
+    const obj = encodeURIComponent(JSON.stringify({ id: 4104, orderType: '1' }))
+    for (const [path, name] of [
+      ['finish', 'legacy-finish'],
+      ['confirm', 'legacy-confirm'],
+      ['transfer', 'legacy-transfer'],
+      ['reAppiont', 'legacy-reappiont'],
+      ['back', 'legacy-back'],
+      ['addCompany', 'legacy-add-company'],
+      ['changeCompany', 'legacy-change-company'],
+    ]) {
+      await visit(page, shot, `/pages/reportrepair/${path}?obj=${obj}`, `pages/reportrepair/${path}`, name)
+    }
+
+    // Back: the accepted order has left "待接单".
+    await backTo(page, ORDERS)
+    await orders.locator('[data-test=legacy-card]', { hasText: '3栋2单元1202' }).waitFor({ state: 'detached' })
+
+    // The process-engine list behind the bar's right end, and the older complaint list.
+    await orders.getByRole('button', { name: '全部业主工单' }).click()
+    await onPage(page, 'pages/reportrepair/reportrepairAll')
+    await settled(page)
+    await shot('legacy-all')
+    await backTo(page, ORDERS)
+    await backTo(page, 'pages/index')
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '投诉工单' }).first().click()
+    await onPage(page, 'pages/complaint/index')
+    await frame(page, 'pages/complaint/index').locator('[data-test=legacy-card]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('legacy-complaints')
+  },
+}
