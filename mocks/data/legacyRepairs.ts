@@ -1,5 +1,5 @@
 // Sample owner reports of the older intake and the work orders made from them, in every status.
-import { portraitSvg } from './pictures'
+import { photo } from './inHomeOrders'
 import type { OwnerReport } from '@/api/ownerReport'
 import type { LegacyWorkOrder } from '@/api/workOrder'
 import type { LegacyLogEntry } from '@/types/order'
@@ -27,7 +27,7 @@ const report = (fields: Partial<SampleReport> & Pick<SampleReport, 'id' | 'repor
   ownerName: '李娜',
   ownerPhone: '13800001202',
   reportContent: '阳台推拉门关不严，风大时有响声',
-  reportImgList: [portraitSvg('door')],
+  reportImgList: [photo('阳台门', 30)],
   voiceFileUrl: null,
   outdoorCategory: null,
   createTime: '2024-05-06 08:30:00',
@@ -123,7 +123,7 @@ const order = (fields: Partial<SampleWorkOrder> & Pick<SampleWorkOrder, 'id' | '
   houseFullName: '澜泊湾一期-1栋-1单元-0301',
   createTime: '2024-05-01 09:30:00',
   reportContent: '卫生间地漏反味',
-  reportImgs: [portraitSvg('drain')],
+  reportImgs: [photo('地漏', 200)],
   longshotimages: null,
   voiceFileUrl: null,
   acceptStewardName: '周师傅',
@@ -139,7 +139,7 @@ const order = (fields: Partial<SampleWorkOrder> & Pick<SampleWorkOrder, 'id' | '
 
 export function sampleWorkOrders(): SampleWorkOrder[] {
   const accepted: LegacyLogEntry = { operate: '5', statusDetail: '已接单', acceptTime: '2024-05-01 10:00:00', acceptStewardName: '周师傅', acceptStewardPhone: '13700000511', supplier: true, supplierName: '杭州水电维修服务公司' }
-  const done: LegacyLogEntry = { operate: '6', statusDetail: '处理完成', repairTime: '2024-05-02 15:00:00', acceptStewardName: '周师傅', acceptStewardPhone: '13700000511', supplier: true, supplierName: '杭州水电维修服务公司', repairResult: '已更换防臭地漏', repairResultImages: [portraitSvg('fixed')] }
+  const done: LegacyLogEntry = { operate: '6', statusDetail: '处理完成', repairTime: '2024-05-02 15:00:00', acceptStewardName: '周师傅', acceptStewardPhone: '13700000511', supplier: true, supplierName: '杭州水电维修服务公司', repairResult: '已更换防臭地漏', repairResultImages: [photo('已更换', 120)] }
   return [
     order({ id: 4101, reportId: 3004, status: 24, statusDesc: '待派单', operateButtonList: ['7'], logList: [] }),
     order({ id: 4102, reportId: 3004, status: 25, statusDesc: '待接单', operateButtonList: ['5', '7'], acceptTimeout: '2小时' }),
