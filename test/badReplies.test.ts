@@ -176,6 +176,25 @@ export const pages: PageCase[] = [
   { page: 'pages/feedback/index' },
   { page: 'pages/feedback/detail', url: '/pages/feedback/detail?id=41' },
   { page: 'pages/feedback/appiont', url: pageUrl('/pages/feedback/appiont', { obj: JSON.stringify({ id: 41 }) }), act: (app) => app.tap('确定') },
+  { page: 'pages/reportrepair/reportrepairNew', act: (app) => app.tap('已转工单') },
+  {
+    page: 'pages/reportrepair/reportrepairDetailNew',
+    url: '/pages/reportrepair/reportrepairDetailNew?id=3003',
+    act: async (app) => {
+      if (app.top().find('[role=tab]').exists()) await app.tap('流程明细')
+    },
+  },
+  { page: 'pages/reportrepair/reportrepairOld', storage: { 'App-userId': 27 }, act: (app) => app.tap('处理中') },
+  {
+    page: 'pages/reportrepair/reportrepairDetail',
+    url: '/pages/reportrepair/reportrepairDetail?id=4104',
+    act: async (app) => {
+      if (app.top().find('[role=tab]').exists()) await app.tap('流程明细')
+    },
+  },
+  { page: 'pages/reportrepair/reportrepairAll', act: (app) => app.tap('[data-test=room-filter]') },
+  { page: 'pages/complaint/index', act: (app) => app.tap('已结束') },
+  ...['appiont', 'dispatchAddStep', 'finish', 'confirm', 'transfer', 'reAppiont', 'back', 'addCompany', 'changeCompany'].map((p) => form(`pages/reportrepair/${p}`)),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
