@@ -68,7 +68,8 @@ function reportWrite(path: string, from: number[], apply: (r: SampleReport, body
   return http.post(main(path), async ({ request }) => {
     const body = await bodyOf(request)
     const r = reportOf(body.id)
-    if (!r) return refuse(500, '报事不存在')
+    // Reports this stand-in does not hold are left to the generic catalogue.
+    if (!r) return undefined
     if (!from.some((s) => sameCode(r.reportStatus, s))) return refuse(500, '报事状态已变更')
     if (needsNote && (typeof body.content !== 'string' || body.content === '')) return refuse(500, '请填写内容')
     apply(r, body, request)
@@ -81,7 +82,7 @@ function orderWrite(path: string, code: string, apply: (o: SampleWorkOrder, body
   return http.post(main(path), async ({ request }) => {
     const body = await bodyOf(request)
     const o = orderOf(body.id)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     if (!(o.operateButtonList ?? []).includes(code)) return refuse(500, '工单状态已变更')
     const entry = apply(o, body, request)
     if (entry) moveTo(o, status ?? Number(o.status), entry)
@@ -111,7 +112,7 @@ export const handlers = [
   }),
   http.get(main('/steward/report/getInfo/:id'), ({ params }) => {
     const r = reportOf(params.id)
-    return r ? ok(r) : refuse(500, '报事不存在')
+    return r ? ok(r) : undefined
   }),
   reportWrite('/steward/report/markOverdue', [1], (r, body, request) => {
     r.reportStatus = 60
@@ -146,7 +147,7 @@ export const handlers = [
     if (!Array.isArray(body) || body.length === 0) return refuse(500, '请添加工单')
     const first = body[0] as Body
     const r = reportOf(first.reportId)
-    if (!r) return refuse(500, '报事不存在')
+    if (!r) return undefined
     if (!sameCode(r.reportStatus, 1)) return refuse(500, '报事状态已变更')
     const who = me(request)
     for (const raw of body as Body[]) {
@@ -184,6 +185,8 @@ export const handlers = [
   }),
   http.get(main('/steward/work-order/page'), ({ request }) => {
     const q = queryOf(request)
+    // Other status codes belong to the generic catalogue's orders.
+    if (q.status && !Object.keys(STATUS_DESC).includes(q.status)) return undefined
     let list = orders.filter(inEstate(request))
     if (q.reportId) list = list.filter((o) => sameCode(o.reportId, q.reportId))
     if (q.status) list = list.filter((o) => sameCode(o.status, q.status))
