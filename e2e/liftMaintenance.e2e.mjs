@@ -84,6 +84,8 @@ export const tests = {
     await sheetChoose(page, '位置签到')
     const signInPopup = page.locator('.van-popup', { hasText: '签到并开始工单' }).filter({ visible: true })
     await signInPopup.waitFor({ state: 'visible' })
+    await page.locator('.van-action-sheet').filter({ visible: true }).waitFor({ state: 'hidden' })
+    await page.waitForTimeout(400)
     await shot('lift-maintenance-sign-in')
     await signInPopup.getByRole('button', { name: '签到', exact: true }).click()
     await toastRecorded(page, '成功')
