@@ -72,6 +72,20 @@ export const pages: PageCase[] = [
     },
   },
   { page: 'pages/newIndex/wait/detail' },
+  ...['gdsj/index', 'wysj/index', 'wysj/infoEchart', 'myd/index', 'yq/index', 'yzjh/index', 'yzjh/rankDetail'].map((board) => ({ page: `pages/newIndex/${board}`, storage: { 'App-userType': '00' } })),
+  {
+    page: 'pages/newIndex/yykb/index',
+    storage: { 'App-userType': '00' },
+    act: async (app) => {
+      const rows = app.top().find('[data-test=rate-rows]')
+      if (rows.exists()) await rows.trigger('scroll')
+      await app.tap('实收金额排名')
+    },
+  },
+  { page: 'pages/newIndex/yykb/rankDetail', url: '/pages/newIndex/yykb/rankDetail?estateId=101' },
+  { page: 'pages/newIndex/yzjh/tsTopDetail', url: '/pages/newIndex/yzjh/tsTopDetail?dateTime=2024' },
+  { page: 'pages/newIndex/yzjh/detail', url: `/pages/newIndex/yzjh/detail?type=1&name=${encodeURIComponent('噪音扰民')}&code=FD01&dateTime=2024-05` },
+  { page: 'pages/newIndex/yzjh/detail', url: '/pages/newIndex/yzjh/detail?type=2&name=x&code=102' },
   { page: 'pages/mine/info/index' },
   { page: 'pages/mine/setting/index' },
   { page: 'pages/mine/phone' },
