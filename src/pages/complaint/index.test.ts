@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mocks/node'
+import { main, ok, rows } from '~mocks/servers'
+import { sessionFor } from '~mocks/session.handlers'
+import { startApp, type TestApp } from '~test/app'
+import { appEvents } from '@/utils/events'
+
+const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
+
+async function openList(path: string, storage: Record<string, unknown> = { 'App-userId': 27 }): Promise<TestApp> {
+  const app = await startApp({ storage: { ...session, ...storage } })
+  await app.relaunch('/pages/index')
+  await app.open(path)
+  return app
+}
+
+const cards = (app: TestApp) => app.top().findAll('[data-test=legacy-card]')
+const badges = (app: TestApp) => app.top().findAll('[role=tab]').map((t) => t.find('.van-badge').exists() ? t.find('.van-badge').text() : '')
+
+async function search(app: TestApp, text: string) {
+  await app.type('input[type=search]', text)
+  await app.top().find('input[type=search]').trigger('keypress', { keyCode: 13 })
+  await app.settle()
+}
+
+describe('older complaint list', () => {
+  beforeEach(() => appEvents.all.clear())
+
+  it('asks only pageSize and pageNum on every tab, and joins the estate and the house', async () => {
+    server.use(http.get(main('/steward/complaint/page'), () => rows([{ id: 4102, status: 25, statusDesc: '待接单', estateName: 'A', houseFullName: '1-2-301', acceptTimeout: '3小时', repairTimeout: null }])))
+    const app = await openList('/pages/complaint/index')
+    await app.tap('待评价')
+    expect(app.requests.to('/steward/complaint/page').map((r) => r.query)).toEqual([
+      { pageSize: '10', pageNum: '1' },
+      { pageSize: '10', pageNum: '1' },
+    ])
+    expect(cards(app)[0].find('.house').text()).toBe('A-1-2-301')
+    expect(cards(app)[0].find('.overdue').text()).toBe('')
+    server.use(http.get(main('/steward/workflow/report/ownCount/ownerReport'), () => ok({ wait: 4, doing: 0, pay: 2 })))
+    await search(app, 'x')
+    expect(app.requests.to('/steward/complaint/page').at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1' })
+    expect(badges(app).slice(0, 3)).toEqual(['4', '', '2'])
+  })
+})
