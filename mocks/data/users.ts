@@ -84,7 +84,11 @@ export const sampleUsers: SampleUser[] = [
     nickName: '赵六',
     phonenumber: '13600000042',
     userType: '00',
-    roles: [{ roleKey: 'estate_manager', roleName: '项目经理' }],
+    // Also a reviewer of the complaint line's delay and special-report applications.
+    roles: [
+      { roleKey: 'estate_manager', roleName: '项目经理' },
+      { roleKey: 'risk_control', roleName: '风控平台' },
+    ],
     posts: [{ deptName: '澜泊湾二期项目部', postName: '项目经理' }],
     permissions: ['steward:order:list'],
     estates: [estates[1], estates[2]],

@@ -33,6 +33,11 @@ export function newTile(picked: PickedImage): PhotoTile {
   return { key: ++lastKey, path: picked.path, name: picked.name, size: picked.size, type: picked.type, url: picked.path, status: 'uploading', message: UPLOADING }
 }
 
+/** A tile for an address stored before: uploaded already. */
+export function uploadedTile(url: string): PhotoTile {
+  return { key: ++lastKey, path: url, name: '', size: 0, type: '', url, status: 'success', message: '' }
+}
+
 /**
  * The stored address in an upload reply, or null when the upload failed: the reply must be JSON with
  * `code` absent or 200 and a non-empty `msg`.

@@ -315,6 +315,8 @@ export interface LogStepLine {
   label?: string
   /** The acting name stands without the corner brackets. */
   dealBare?: boolean
+  /** A line with a form behind it ends with "详情", which hands this back to the log's host. */
+  detail?: unknown
 }
 
 /** The step that hides the rounds before the latest rework or redispatch. */
@@ -458,7 +460,8 @@ export interface OrderTabCount {
 export interface OrderListQuery {
   pageNum: number
   pageSize: number
-  stewardStatus: string
+  /** Absent only for the first page of every order (is there anything to link?). */
+  stewardStatus?: string
   keyWord?: string
 }
 

@@ -20,6 +20,8 @@ export interface ActionFormSubmission<R> {
   checks: readonly FormCheck[]
   /** The form's one request; built only once every check has passed. */
   send: () => Promise<R>
+  /** The way back after the event; one page back when not given. */
+  back?: () => Promise<unknown>
 }
 
 /**
@@ -65,7 +67,7 @@ export async function submitActionForm<R>(page: ComponentPublicInstance, submiss
   try {
     const reply = await submission.send()
     if (submission.event) page.getOpenerEventChannel().emit(submission.event, reply)
-    await navigateBack()
+    await (submission.back ? submission.back() : navigateBack())
     ui.hideLoading()
     return true
   } catch {

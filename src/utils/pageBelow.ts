@@ -24,7 +24,12 @@ export function callPageBelow(method: string, ...args: unknown[]): Promise<boole
 }
 
 /** Goes back one page, then calls `method` of the page that is now on top. */
-export async function backAndCall(method: string, ...args: unknown[]): Promise<boolean> {
-  await navigateBack()
+export function backAndCall(method: string, ...args: unknown[]): Promise<boolean> {
+  return backByAndCall(1, method, ...args)
+}
+
+/** Goes back `delta` pages, then calls `method` of the page that is now on top. */
+export async function backByAndCall(delta: number, method: string, ...args: unknown[]): Promise<boolean> {
+  await navigateBack({ delta })
   return callOn(getCurrentPages().length - 1, method, args)
 }
