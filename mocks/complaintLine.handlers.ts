@@ -379,7 +379,12 @@ export const handlers = [
     const found = orders.filter(waitsForReview(userOf(request))).filter((o) => matches(o, q))
     return rows(page(found, q.pageNum, q.pageSize).map(listShape), found.length)
   }),
-  http.get(main('/steward/kvd/complain/getMyCount'), ({ request }) => ok(orders.filter(waitsForReview(userOf(request))).length)),
+  // A reviewer's count is what waits for review; a project manager's, the open orders he handles.
+  http.get(main('/steward/kvd/complain/getMyCount'), ({ request }) => {
+    const user = userOf(request)
+    if (isReviewer(user)) return ok(orders.filter(waitsForReview(user)).length)
+    return ok(orders.filter((o) => isLeader(user, o) && o.complainStatus !== '3').length)
+  }),
   http.get(main('/steward/kvd/complain/getInfoForUpdate/:id'), ({ params }) => {
     const o = find(params.id)
     return o ? ok(listShape(o)) : refuse(500, '工单不存在')

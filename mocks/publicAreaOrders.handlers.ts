@@ -380,7 +380,8 @@ export const handlers = [
 
   http.get(main('/steward/out-report/page'), ({ request }) => {
     const q = queryOf(request)
-    const tab = TABS[q.stewardStatus ?? ''] ?? (() => false)
+    // Without a status the list holds every order (the complaint line asks whether any can be linked).
+    const tab = q.stewardStatus === undefined ? () => true : (TABS[q.stewardStatus] ?? (() => false))
     const found = orders.filter(inEstate(request)).filter(tab).filter((o) => matches(o, q.keyWord ?? ''))
     return rows(page(found, q.pageNum, q.pageSize).map(listRow), found.length)
   }),

@@ -209,6 +209,18 @@ export const pages: PageCase[] = [
   { page: 'pages/reportrepair/reportrepairAll', act: (app) => app.tap('[data-test=room-filter]') },
   { page: 'pages/complaint/index', act: (app) => app.tap('已结束') },
   ...['appiont', 'dispatchAddStep', 'finish', 'confirm', 'transfer', 'reAppiont', 'back', 'addCompany', 'changeCompany'].map((p) => form(`pages/reportrepair/${p}`)),
+  { page: 'pages/fhOrder/index', act: async (app) => app.tap('处理中') },
+  {
+    page: 'pages/fhOrder/detail',
+    url: '/pages/fhOrder/detail?id=4002',
+    act: async (app) => {
+      if (app.top().find('[role=tab]').exists()) await app.tap('流程明细')
+    },
+  },
+  ...['progressFeedbackInfo', 'finishInfo'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 7001, logType: '7' }) }) })),
+  ...['delayInfo', 'specialInfo'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 7001, submitId: 4003, audit: 2 }) }) })),
+  ...['platform', 'chooseValue', 'chooseItem'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 4002, data: { responsibleCode: 'GC' }, ids: [] }) }) })),
+  ...['chooseOrder', 'chooseOutOrder', 'innerOrder'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 4002, registerId: 'KVD202405120002', ids: [] }) }) })),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

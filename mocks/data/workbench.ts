@@ -123,8 +123,15 @@ export function inspectionMenu(): MenuTree {
   return menuTree([group('工单管理', flat)], flat)
 }
 
+/** A reviewer's menu: the complaint line, whose applications wait for review. */
+export function reviewerMenu(): MenuTree {
+  const flat = [entry('400工单', '/pages/fhOrder/index', 'complaint')]
+  return menuTree([group('工单管理', flat)], flat)
+}
+
 export function menuFor(account: string | undefined): MenuTree {
   if (account === 'admin') return headOfficeMenu()
+  if (account === 'zhaoliu') return reviewerMenu()
   if (account === 'zhangsan') return stewardMenu()
   if (account === 'wangwu') return handlerMenu()
   if (account === 'qianqi' || account === 'zhouming') return inspectionMenu()
