@@ -387,19 +387,19 @@ export const handlers = [
   }),
   http.get(main('/steward/kvd/complain/getInfoForUpdate/:id'), ({ params }) => {
     const o = find(params.id)
-    return o ? ok(listShape(o)) : refuse(500, '工单不存在')
+    return o ? ok(listShape(o)) : undefined
   }),
   http.get(main('/steward/kvd/complain/getInfo/:id'), ({ params }) => {
     const o = find(params.id)
-    return o ? ok(detailShape(o)) : refuse(500, '工单不存在')
+    return o ? ok(detailShape(o)) : undefined
   }),
-  http.get(main('/steward/kvd/complain/getLogList/:id'), ({ params }) => ok(logs.get(Number(params.id)) ?? [])),
+  http.get(main('/steward/kvd/complain/getLogList/:id'), ({ params }) => (find(params.id) ? ok(logs.get(Number(params.id)) ?? []) : undefined)),
   http.get(main('/steward/kvd/complain/getLogInfo/:id'), ({ params }) => {
     const id = Number(params.id)
     const form = forms.get(id)
     if (form) return ok(form)
     const entry = [...logs.values()].flat().find((e) => e.id === id)
-    return entry ? ok(entry) : refuse(500, '记录不存在')
+    return entry ? ok(entry) : undefined
   }),
   http.get(main('/steward/kvd/complain/selectKvdComplainButtonList'), ({ request }) => {
     const q = queryOf(request)
@@ -418,7 +418,7 @@ export const handlers = [
   http.get(main('/steward/kvd/complain/selectFaultTypeList'), () => ok(FAULT_TYPES)),
   http.get(main('/steward/kvd/complain/selectPlatformByComplainId/:id'), ({ params }) => {
     const o = find(params.id)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     return ok(o.platformDetailList.map((p) => ({ ...p, platformRulesCodeList: p.platformRulesList.map((r) => r.ruleCode) })))
   }),
   http.get(main('/steward/kvd/complain/selectResponsiblePlatform'), () => ok(PLATFORMS)),
@@ -429,7 +429,7 @@ export const handlers = [
       const body = await bodyOf(request)
       const user = userOf(request)
       const o = find(body.complainId)
-      if (!o || !user) return refuse(500, '工单不存在')
+      if (!o || !user) return undefined
       // Urging by app message and by phone share one code check; the desk's close rejection belongs to the handler.
       const allowed = path === 'rejectClose/confirm' ? isLeader(user, o) && o.closeStatus === '3' : orderCodes(user, o).includes(code) || (code === '10' && orderCodes(user, o).includes('11'))
       if (!allowed) return refuse(500, '工单状态已变更，请刷新后重试')
@@ -464,14 +464,15 @@ export const handlers = [
       }
       return ok(null)
     }
-    return refuse(500, '审核记录不存在')
+    return undefined
   }),
 
   http.post(main('/steward/kvd/complain/change/platform'), async ({ request }) => {
     const body = await bodyOf(request)
     const user = userOf(request)
     const o = find(body.complainId)
-    if (!o || !user || !orderCodes(user, o).includes('9')) return refuse(500, '无改判权限')
+    if (!o) return undefined
+    if (!user || !orderCodes(user, o).includes('9')) return refuse(500, '无改判权限')
     const list = Array.isArray(body.platformList) ? (body.platformList as Rec[]) : []
     const before = o.platformDetailList.map((p) => p.responsibleName).join('、')
     o.platformDetailList = list.map((p) => platform(String(p.responsibleCode), (p.platformRulesCodeList as string[]) ?? []))
@@ -482,7 +483,7 @@ export const handlers = [
   http.post(main('/steward/kvd/complain/add/relateOrder'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.kvdComplainId)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     const links = Array.isArray(body.relateOrderListVos) ? (body.relateOrderListVos as Rec[]) : []
     for (const link of links) if (!o.relateOrderList.some((r) => String(r.workOrderId) === String(link.workOrderId))) o.relateOrderList.push({ workOrderId: link.workOrderId, workOrderCode: link.workOrderCode })
     return ok(null)
@@ -491,7 +492,7 @@ export const handlers = [
   http.post(main('/steward/inner-report/kvdToInner'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.kvdComplainId)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     const made = addInHomeOrder({ estateId: Number(body.estateId) || 101, reportContent: String(body.reportContent ?? ''), status: '24', statusDesc: '待派单', houseFullName: String(o.house ?? '') })
     // The server names a converted in-home order's link by its own numbering, which marks it in-home.
     o.relateOrderList.push({ workOrderId: made.id, workOrderCode: 'INNER-' + String(made.reportNo) })
@@ -501,7 +502,7 @@ export const handlers = [
   http.post(main('/steward/out-report/kvdToOut'), async ({ request }) => {
     const body = await bodyOf(request)
     const o = find(body.kvdComplainId)
-    if (!o) return refuse(500, '工单不存在')
+    if (!o) return undefined
     if (!['1', '2', '3', '4', '5'].includes(String(body.category))) return refuse(500, '报修类型错误')
     o.relateOrderList.push({ workOrderId: 3001, workOrderCode: 'GQ' + dayjs().format('YYYYMMDDHHmmss') })
     return ok(null)
