@@ -131,6 +131,7 @@ export const pages: PageCase[] = [
     },
   },
   { page: 'pages/eve/todotasks/maintananceList' },
+  { page: 'pages/eve/lift/detail', url: '/pages/eve/lift/detail?liftInfoId=101' },
   ...workflowPages('innerOrder', workflowQuery),
   { page: 'pages/innerOrder/indexAll' },
   { page: 'pages/innerOrder/add' },

@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from '../servers'
 import { liftUserOf } from '../data/liftSection'
+import { liftStatusOf } from '../data/liftStatus'
 import { checklistOf, sampleOrders, SIGN_PICTURE, type SampleOrder, type SampleSigner } from '../data/maintenanceWork'
 import type { LiftLogEntry } from '@/types/lift'
 
@@ -270,7 +271,7 @@ export const handlers = [
   http.get(lift(`${online}/lift/liftDetailWithId`), ({ request }) => {
     const o = orders.find((w) => String(w.liftInfoId) === queryOf(request).liftInfoId)
     if (!o) return undefined
-    return reply({ liftInfoId: o.liftInfoId, liftName: o.liftName, registerCode: o.registerCode, address: `深圳市福田区福中路${o.sysProName}${o.buildingName}`, latitude: 22.5431, longitude: 114.0579 })
+    return reply({ ...liftStatusOf(o.liftInfoId), sysOrgName: o.sysProName, liftInfoId: o.liftInfoId, liftName: o.liftName, registerCode: o.registerCode, address: `深圳市福田区福中路${o.sysProName}${o.buildingName}`, latitude: 22.5431, longitude: 114.0579 })
   }),
 
   // The lift file store: keeps each upload and serves it back.

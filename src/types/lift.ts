@@ -66,6 +66,21 @@ export interface LiftRecord {
   serialNum?: string
   productionTime?: string
   usedTime?: string
+  liftPropertyUnitName?: string
+  securityAdmin?: string
+  rescuePhone?: string
+  lastInspectTime?: string
+  nextInspectTime?: string
+  /** Distance travelled in metres; the status page shows it in km above 1000. */
+  totalDistance?: number | string
+  totalRunCount?: number | string
+  totalRepairCount?: number | string
+  totalMaintainCount?: number | string
+  totalAbnormalCount?: number | string
+  totalTrapCount?: number | string
+  /** Play address of the lift's video, for the live-video page. */
+  playUrl?: string
+  devCode?: string
 }
 
 /** A member of the lift staff, as the staff look-ups list them. */
