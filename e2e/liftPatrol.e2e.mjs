@@ -15,6 +15,18 @@ async function toLiftHome(page, url) {
 }
 
 export const tests = {
+  async 'the steward opens the patrol list from the lift home and narrows it by progress'({ page, url, shot }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    const list = frame(page, 'pages/eve/patrolManagement/patrolList')
+    await list.locator('[data-test=patrol-card]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('patrol-list')
+    await list.getByRole('tab', { name: '已完成' }).click()
+    await list.locator('[data-test=patrol-card]', { hasText: '巡检时间' }).first().waitFor({ state: 'visible' })
+    await settled(page)
+  },
   async 'the maintenance work screen opens the lift status page, whose card folds and unfolds'({ page, url, shot }) {
     await toLiftHome(page, url)
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()

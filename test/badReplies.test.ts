@@ -132,6 +132,7 @@ export const pages: PageCase[] = [
   },
   { page: 'pages/eve/todotasks/maintananceList' },
   { page: 'pages/eve/lift/detail', url: '/pages/eve/lift/detail?liftInfoId=101' },
+  { page: 'pages/eve/patrolManagement/patrolList', act: async (app) => app.tap('全部') },
   ...workflowPages('innerOrder', workflowQuery),
   { page: 'pages/innerOrder/indexAll' },
   { page: 'pages/innerOrder/add' },

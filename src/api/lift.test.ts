@@ -146,7 +146,7 @@ describe('LiftApi', () => {
 
   it.each<[string, () => Promise<LiftResponseEnvelope<unknown>>, string[]]>([
     ['liftList', () => api.liftList({ pageNum: 1, offset: 2, searchKey: '', sysOrgId: '', businessType: '', maintenanceUnitId: '', type: '' }), ['list', 'hasNextPage']],
-    ['getInspectPage', () => api.getInspectPage({ pageNum: 1, pageSize: 10, startTime: 1709222400, endTime: 1711900799, progress: 1 }), ['records', 'pages']],
+    ['getInspectPage', () => api.getInspectPage({ pageNum: 1, pageSize: 10, startTime: 0, endTime: 4102444800, progress: 1 }), ['records', 'pages']],
     ['repairWorkList', () => api.repairWorkList({ pageNum: 1, offset: 10, workStatus: '', workType: 2, sysOrgId: '' }), ['list', 'pages']],
     ['getNotConfirmDevFaultList', () => api.getNotConfirmDevFaultList({ pageNum: 1, offset: 10, startTime: '', endTime: '', sysOrgId: '' }), ['list', 'total']],
     ['todoProcessTasks', () => api.todoProcessTasks({ pageNum: 1, pageSize: 10, startTime: '', endTime: '', sysProId: null }), ['list', 'pages']],

@@ -14,7 +14,6 @@ describe('lift home', () => {
     // The areas land with their own issues; until then the host names the missing page.
     expect(app.toasts).toEqual([
       '页面尚未实现: pages/eve/rescue/index',
-      '页面尚未实现: pages/eve/patrolManagement/patrolList',
       '页面尚未实现: pages/eve/alarm/index',
     ])
   })
