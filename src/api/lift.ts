@@ -371,6 +371,8 @@ export interface PlanLift {
   hoistwayDemand: string
   liftCarDemand: string
   pitDemand: string
+  /** The requirement under 乘梯舒适度. */
+  comfortDemand?: string
 }
 
 export interface AddInspectPlanRequest extends LiftPeriod {
