@@ -1,4 +1,5 @@
 // Sample owner reports of the older intake and the work orders made from them, in every status.
+import dayjs from 'dayjs'
 import { photo } from './inHomeOrders'
 import type { OwnerReport } from '@/api/ownerReport'
 import type { LegacyWorkOrder } from '@/api/workOrder'
@@ -195,7 +196,8 @@ export const processOrders = [
     houseFullName: '3栋2单元1202',
     status: '1',
     createTime: '2024-05-06 08:30:00',
-    procVars: { reportContent: '客厅空调不制冷', reportType: 1, reportLimitTime: '2099-05-08 18:00:00' },
+    // Due tomorrow evening, so the card counts down.
+    procVars: { reportContent: '客厅空调不制冷', reportType: 1, reportLimitTime: dayjs().add(1, 'day').format('YYYY-MM-DD 18:00:00') },
   },
   {
     id: 5102,
