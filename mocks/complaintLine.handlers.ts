@@ -2,7 +2,8 @@
 // approvals, platforms and linked orders. The action codes follow the signed-in user and the order's
 // state, and every write moves the order and adds its log entry.
 import dayjs from 'dayjs'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
+import { appConfig } from '@/config'
 import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { addInHomeOrder } from './inHomeOrders.handlers'
@@ -48,9 +49,11 @@ const FAULT_TYPES = [
   { faultCode: '04', faultName: '服务质量' },
 ]
 
-const PHOTO = (label: string, hue: number) =>
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue},45%,62%)"/><text x="60" y="66" font-size="16" text-anchor="middle" fill="#fff">${label}</text></svg>`)
+// Witness pictures travel as one comma-joined text, so the samples are plain addresses of this stand-in.
+const SCENES: Record<string, [string, number]> = { 'scene-1': ['现场1', 20], 'scene-2': ['现场2', 200] }
+const PHOTO = (name: string) => `${appConfig.baseUrl}/profile/kvd/${name}.svg`
+const scene = ([label, hue]: [string, number]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue},45%,62%)"/><text x="60" y="66" font-size="16" text-anchor="middle" fill="#fff">${label}</text></svg>`
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
@@ -200,7 +203,7 @@ function application(order: Order, logType: '9' | '10', form: Rec, at: string): 
   return id
 }
 
-const samplePhotos = () => [PHOTO('现场1', 20), PHOTO('现场2', 200)].join(',')
+const samplePhotos = () => [PHOTO('scene-1'), PHOTO('scene-2')].join(',')
 
 function seed(): void {
   orders = drafts.map(build)
@@ -369,6 +372,10 @@ const WRITES: Record<string, { code: string; write: Write }> = {
 }
 
 export const handlers = [
+  http.get(main('/profile/kvd/:name'), ({ params }) => {
+    const picture = SCENES[String(params.name).replace(/\.svg$/, '')]
+    return picture ? new HttpResponse(scene(picture), { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 })
+  }),
   http.get(main('/steward/kvd/complain/list'), ({ request }) => {
     const q = queryOf(request)
     const found = orders.filter((o) => o.complainStatus === (q.complainStatus ?? '')).filter((o) => matches(o, q))
