@@ -390,9 +390,14 @@ export function resolveTarget(target: string, currentPath?: string): ResolvedTar
   const query = parseQuery(q < 0 ? '' : target.slice(q + 1))
   let path: string
   if (pathPart.startsWith('/')) path = pathPart.slice(1)
-  else if (pathPart.startsWith('./')) {
-    const dir = currentPath ? currentPath.slice(0, currentPath.lastIndexOf('/') + 1) : ''
-    path = dir + pathPart.slice(2)
+  else if (pathPart.startsWith('./') || pathPart.startsWith('../')) {
+    // Relative to the current page's directory, "../" going up one directory each.
+    const parts = currentPath ? currentPath.split('/').slice(0, -1) : []
+    for (const segment of pathPart.split('/')) {
+      if (segment === '..') parts.pop()
+      else if (segment !== '.') parts.push(segment)
+    }
+    path = parts.join('/')
   } else path = pathPart
   const entry = pageIndex.get(path)
   if (!entry) throw new PageNotFoundError(target)

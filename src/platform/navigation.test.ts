@@ -34,6 +34,7 @@ describe('page table', () => {
     ['/pages/newOrder/detail?id=7&obj=%7B%22a%22%3A1%7D', undefined, 'pages/newOrder/detail', { id: '7', obj: '%7B%22a%22%3A1%7D' }],
     ['./detail', 'pages/newOrder/index', 'pages/newOrder/detail', {}],
     ['./newIndex/gdsj/index', 'pages/newIndex', 'pages/newIndex/gdsj/index', {}],
+    ['../newOrder/chooseRoom', 'pages/fhOrder/innerOrder', 'pages/newOrder/chooseRoom', {}],
     ['/pages/common/webview/index?url=https%3A%2F%2Fa.b%2Fc%3Fx%3D1%26y%3D2', undefined, 'pages/common/webview/index', { url: 'https%3A%2F%2Fa.b%2Fc%3Fx%3D1%26y%3D2' }],
   ])('resolves %s from %s', (target, from, path, query) => {
     const r = resolveTarget(target, from)
