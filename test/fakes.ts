@@ -6,7 +6,7 @@ import { scanner, webScanner, type ScanOptions } from '@/platform/scanner'
 import { phone, webPhone } from '@/platform/phone'
 import { audio, webAudio, type AudioPlayback } from '@/platform/audio'
 import { registerFile } from '@/platform/files'
-import { location, webLocation, type DevicePosition, type Place } from '@/platform/location'
+import { location, webLocation, type DevicePosition, type MapTarget, type Place } from '@/platform/location'
 import { canvas, webCanvas, type Surface } from '@/platform/canvas'
 import type { WatermarkPlan } from '@/utils/watermark'
 import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
@@ -216,6 +216,7 @@ export const fakeLocation = {
   position: { latitude: 22.54, longitude: 114.05 } as DevicePosition | null,
   addresses: [] as [number, number][],
   address: '深圳市福田区福中路翠湖花园',
+  maps: [] as MapTarget[],
 }
 
 export function installFakeLocation(): void {
@@ -226,6 +227,7 @@ export function installFakeLocation(): void {
     position: { latitude: 22.54, longitude: 114.05 },
     addresses: [],
     address: '深圳市福田区福中路翠湖花园',
+    maps: [],
   })
   Object.assign(location, {
     async geocodeHere(o: { type?: string } = {}) {
@@ -240,6 +242,9 @@ export function installFakeLocation(): void {
     async addressAt(latitude: number, longitude: number) {
       fakeLocation.addresses.push([latitude, longitude])
       return fakeLocation.address
+    },
+    openMap(target: MapTarget) {
+      fakeLocation.maps.push(target)
     },
   })
 }

@@ -16,11 +16,21 @@ export const liftProjects: LiftProject[] = [
 // Register codes of the lifts that other stand-ins know too.
 const KNOWN_CODES: Record<number, string> = { 101: '31104403002019060012', 102: '31104403002019060013', 201: '31104403002020110007', 202: '31204403002020110021' }
 
+// Kinds of lift by id (2 a passenger lift; 16 and 17 escalators and moving walks).
+const LIFT_TYPES: Record<number, number> = { 202: 16, 203: 17 }
+
 function liftOf(id: number, project: LiftProject, building: string, name: string, withName = true): LiftRecord {
   const code = KNOWN_CODES[id] ?? `3110440300${2019 + (id % 5)}0600${String(id).padStart(2, '0')}`
   const record: LiftRecord = { liftInfoId: id, registerCode: code, sysOrgName: project.sysOrgName, sysProName: project.sysOrgName, buildingName: building, name }
   // Some lifts come without a display name: the screens then join project, building and name.
   if (withName) record.liftName = `${building}${name}`
+  // Where the lift stands and how its monitoring shows: types 16 and 17 have no live picture here.
+  record.address = `深圳市福田区福中路${project.sysOrgName}${building}`
+  record.latitude = 22.543096 + (id % 100) / 10000
+  record.longitude = 114.057865 + (id % 100) / 10000
+  record.liftTypeInfoId = LIFT_TYPES[id] ?? 2
+  record.devCode = `DEV${id}`
+  record.playUrl = `https://video.lanbohui.example.com/live/${id}.m3u8`
   return record
 }
 

@@ -5,9 +5,10 @@
 import dayjs from 'dayjs'
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from '../servers'
-import { liftUserOf } from '../data/liftSection'
+import { liftUserOf, sectionLifts } from '../data/liftSection'
 import { liftStatusOf } from '../data/liftStatus'
 import { checklistOf, sampleOrders, SIGN_PICTURE, type SampleOrder, type SampleSigner } from '../data/maintenanceWork'
+import { findRepair, repairCheck, repairParts, repairSign } from '../data/liftRepairs'
 import type { LiftLogEntry } from '@/types/lift'
 
 export const priority = 2
@@ -171,10 +172,17 @@ export const handlers = [
     return reply(structuredClone(o.items))
   }),
 
-  http.get(lift(`${online}/repair/getApplyForWork`), ({ request }) => reply(find(queryOf(request).workInfoId)?.parts ?? [])),
+  // Used parts, sign-ins and the property's signature serve repair orders too, told apart by their ids.
+  http.get(lift(`${online}/repair/getApplyForWork`), ({ request }) => {
+    const id = queryOf(request).workInfoId
+    const repair = findRepair(id)
+    return repair ? repairParts(repair) : reply(find(id)?.parts ?? [])
+  }),
 
   http.post(lift('/submitapi/maintenance/signInOut'), async ({ request }) => {
     const body = await bodyOf(request)
+    const repair = findRepair(body.workInfoId)
+    if (repair) return repairSign(repair, body)
     const o = find(body.workInfoId)
     if (!o) return undefined
     const user = userOf(request)
@@ -244,6 +252,8 @@ export const handlers = [
 
   http.post(lift('/submitapi/maintenance/maintenanceCheck'), async ({ request }) => {
     const body = await bodyOf(request)
+    const repair = findRepair(body.workInfoId)
+    if (repair) return repairCheck(repair, body)
     const o = find(body.workInfoId)
     if (!o) return undefined
     if (o.status !== 4 || o.signers.some(onSite)) return refusal('存在未签退人员，暂时无法完成签字')
@@ -269,8 +279,13 @@ export const handlers = [
   }),
 
   http.get(lift(`${online}/lift/liftDetailWithId`), ({ request }) => {
-    const o = orders.find((w) => String(w.liftInfoId) === queryOf(request).liftInfoId)
-    if (!o) return undefined
+    const id = queryOf(request).liftInfoId
+    const o = orders.find((w) => String(w.liftInfoId) === id)
+    if (!o) {
+      // Lifts of the repair orders, with their position and live-picture fields.
+      const record = sectionLifts.find((l) => String(l.liftInfoId) === id)
+      return record ? reply({ ...liftStatusOf(record.liftInfoId as number), ...record }) : undefined
+    }
     return reply({ ...liftStatusOf(o.liftInfoId), sysOrgName: o.sysProName, liftInfoId: o.liftInfoId, liftName: o.liftName, registerCode: o.registerCode, address: `深圳市福田区福中路${o.sysProName}${o.buildingName}`, latitude: 22.5431, longitude: 114.0579 })
   }),
 

@@ -475,7 +475,8 @@ export interface RepairWorkListQuery extends LiftOffsetPage {
   workStatus: LiftCode
   /** 2 rescue orders, 0 fault orders. */
   workType: LiftCode
-  sysOrgId: Filter<LiftId> | ''
+  /** Absent for all projects. */
+  sysOrgId?: Filter<LiftId> | ''
 }
 
 export function repairWorkList(query: RepairWorkListQuery) {

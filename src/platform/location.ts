@@ -37,6 +37,22 @@ export interface Location {
   position(): Promise<DevicePosition>
   /** The map service's address for a position, "" when it knows none. */
   addressAt(latitude: number, longitude: number): Promise<string>
+  /** Shows a position in the system's map app. */
+  openMap(options: MapTarget): void
+}
+
+export interface MapTarget {
+  latitude: number
+  longitude: number
+  name: string
+  /** Zoom level, 3 to 20. */
+  scale: number
+}
+
+/** The `geo:` address of a position; a phone's browser hands it to its map app. */
+export function geoUrl(t: MapTarget): string {
+  const at = `${t.latitude},${t.longitude}`
+  return `geo:${at}?z=${Math.round(t.scale)}&q=${at}(${encodeURIComponent(t.name)})`
 }
 
 const A = 6378245.0
@@ -121,6 +137,13 @@ export const webLocation: Location = {
   async addressAt(latitude, longitude) {
     const [first] = await placesAt(latitude, longitude, 'wgs84')
     return first ? first.name + first.desc : ''
+  },
+  openMap(target) {
+    // A device opens its map app itself; a browser without a handler for geo: does nothing.
+    const link = document.createElement('a')
+    link.href = geoUrl(target)
+    link.rel = 'noopener'
+    link.click()
   },
 }
 

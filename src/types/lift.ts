@@ -44,6 +44,9 @@ export interface LiftRecord {
   liftTypeName?: string
   /** Kind of monitoring device: 0 or 1; any other value: none. */
   devType?: LiftCode
+  /** The monitoring device's code and the address of its live picture. */
+  devCode?: string
+  playUrl?: string
   allRunStatus?: LiftCode
   eyesStatus?: LiftCode
   escalatorStatus?: LiftCode
@@ -138,6 +141,17 @@ export interface LiftLogEntry extends LiftPerson {
   createdTime?: number
   content?: string
   receivedBys?: LiftPerson[]
+  // Repair and rescue orders: the kind of step (1 上报并派单 … 12 已自动恢复) and what it names.
+  type?: LiftCode
+  /** The acting person (kind 1: the reporter). */
+  contact?: string
+  /** Kind 1: 0 a user's report, 1 a device's. */
+  reportType?: LiftCode
+  reportDevName?: string
+  /** Kinds 3 and 7: where the handler signed in or out. */
+  address?: string
+  /** Comma-joined photo URLs. */
+  pic?: string
 }
 
 /** A maintenance order. */
@@ -265,6 +279,31 @@ export interface LiftInspection {
   finishTime?: number
   flag?: LiftCode
   inspectId?: LiftId
+}
+
+/** A row of the rescue and fault order lists. */
+export interface RepairWorkRow {
+  workId?: LiftId
+  /** The same codes as `RepairWork.status`. */
+  workStatus?: LiftCode
+  sysOrgName?: string
+  liftName?: string
+  trapNum?: number
+  devType?: LiftCode
+  /** 0 a user's report, 1 a device's. */
+  reportType?: LiftCode
+  reportName?: string
+  reportPhone?: string
+  /** Unix seconds. */
+  createdTime?: number
+  faultType?: string
+  /** Name of the current step. */
+  current?: string
+  workCode?: string
+  /** Seconds trapped so far. */
+  trapTime?: number
+  /** Seconds the order has taken. */
+  usedTime?: number
 }
 
 /** A lift fault (`workType` 0) or rescue (`workType` 2) order. */

@@ -9,12 +9,15 @@ describe('lift home', () => {
     await app.open('/pages/eve/index')
     expect(app.top().findAll('[data-test=tile] .caption').map((t) => t.text())).toEqual(['电梯救援', '电梯巡检', '电梯保养', '电梯故障'])
     expect(app.requests.all().filter((r) => r.url.includes('/lift-api'))).toEqual([])
-    for (const tile of app.top().findAll('[data-test=tile]')) await tile.trigger('click')
-    await app.settle()
-    // The areas land with their own issues; until then the host names the missing page.
-    expect(app.toasts).toEqual([
-      '页面尚未实现: pages/eve/rescue/index',
-      '页面尚未实现: pages/eve/alarm/index',
-    ])
+    const opened: string[] = []
+    for (let i = 0; i < 4; i++) {
+      await app.top().findAll('[data-test=tile]')[i].trigger('click')
+      await app.settle()
+      opened.push(app.route())
+      if (app.route() !== 'pages/eve/index') await app.back()
+    }
+    // The first tile opens the rescue list and the fourth the fault list, both without a query.
+    expect(opened[0]).toBe('pages/eve/rescue/index')
+    expect(opened[3]).toBe('pages/eve/alarm/index')
   })
 })

@@ -147,6 +147,9 @@ export const useUserStore = defineStore('user', {
       this.SET_PERMISSIONS([])
       storage.remove(HomeEstateIdKey)
       storage.remove(HomeEstateNameKey)
+      // A repair order's log and the last property signature belong to this session's staff member.
+      storage.remove('history')
+      storage.remove('rescue_qianzi')
       removeToken()
       removeEstateId()
       removeEstateName()
