@@ -44,9 +44,6 @@ export interface LiftRecord {
   liftTypeName?: string
   /** Kind of monitoring device: 0 or 1; any other value: none. */
   devType?: LiftCode
-  /** The monitoring device's code and the address of its live picture. */
-  devCode?: string
-  playUrl?: string
   allRunStatus?: LiftCode
   eyesStatus?: LiftCode
   escalatorStatus?: LiftCode
