@@ -5,6 +5,11 @@ import { liftRequest } from '@/common/newutil'
 import { withQueryText, withQueryValue } from '@/utils/path'
 import type { LiftPage } from '@/types/envelope'
 import type {
+  FaultCountRow,
+  RunDetailRow,
+  RunTotals,
+  TrapSummary,
+  TrappedFaultRow,
   LiftCode,
   LiftId,
   LiftInspection,
@@ -624,11 +629,11 @@ export interface RunCountQuery extends LiftPeriod {
 }
 
 export function getCountByPro(query: RunCountQuery) {
-  return liftRequest<Record<string, unknown>>('/onlineapi/basicInfo/liftRunInfo/getCountByPro', 'GET', query)
+  return liftRequest<FaultCountRow[]>('/onlineapi/basicInfo/liftRunInfo/getCountByPro', 'GET', query)
 }
 
 export function getRunCountByPro(query: RunCountQuery) {
-  return liftRequest<Record<string, unknown>>('/onlineapi/basicInfo/liftRunInfo/getRunCountByPro', 'GET', query)
+  return liftRequest<RunTotals>('/onlineapi/basicInfo/liftRunInfo/getRunCountByPro', 'GET', query)
 }
 
 export interface RunDetailQuery extends RunCountQuery {
@@ -637,11 +642,11 @@ export interface RunDetailQuery extends RunCountQuery {
 }
 
 export function getRunDetail(query: RunDetailQuery) {
-  return liftRequest<unknown[]>('/onlineapi/basicInfo/liftRunInfo/getRunDetail', 'GET', query)
+  return liftRequest<RunDetailRow[]>('/onlineapi/basicInfo/liftRunInfo/getRunDetail', 'GET', query)
 }
 
 export function getTrapNum(query?: { sysProId?: Filter<LiftId> }) {
-  return liftRequest<Record<string, unknown>>('/onlineapi/basicInfo/liftRunInfo/getTrapNum', 'GET', query)
+  return liftRequest<TrapSummary>('/onlineapi/basicInfo/liftRunInfo/getTrapNum', 'GET', query)
 }
 
 export interface WorkListByEquipQuery extends LiftOffsetPage {
@@ -651,7 +656,7 @@ export interface WorkListByEquipQuery extends LiftOffsetPage {
 }
 
 export function getWorkListByEquip(query: WorkListByEquipQuery) {
-  return liftRequest<LiftPage<RepairWork>>('/onlineapi/basicInfo/liftRunInfo/getWorkListByEquip', 'GET', query)
+  return liftRequest<LiftPage<TrappedFaultRow>>('/onlineapi/basicInfo/liftRunInfo/getWorkListByEquip', 'GET', query)
 }
 
 // To-do tasks

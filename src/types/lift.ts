@@ -348,3 +348,46 @@ export interface RepairWork {
   equipFaultType?: LiftCode
   equipFaultNote?: string
 }
+
+// Running statistics and trapped-passenger figures, as the lift server computes them.
+
+/** Abnormal faults of one kind in a period. */
+export interface FaultCountRow {
+  name: string
+  count: number | string
+}
+
+/** Running totals: centimetres, runs, seconds and passenger trips. */
+export interface RunTotals {
+  distanceCount?: number | string
+  totalRunCount?: number | string
+  runTimeCount?: number | string
+  peopleCount?: number | string
+}
+
+/** One date or one lift of a running total, in the figure's base unit. */
+export interface RunDetailRow {
+  name: string
+  count: number | string
+}
+
+/** Counts of the faults in which passengers were trapped. */
+export interface TrapSummary {
+  faultCount?: number
+  noFaultCount?: number
+  doorCount?: number
+  tractionCount?: number
+  controlCount?: number
+  installationCount?: number
+  otherCount?: number
+}
+
+/** A trapped-passenger fault order; times in Unix seconds, 0 when unset. */
+export interface TrappedFaultRow {
+  workInfoId: LiftId
+  trapTime?: number | string
+  trapNum?: number | string
+  reportUser?: string
+  reportTime?: number | string
+  finishTime?: number | string
+}
