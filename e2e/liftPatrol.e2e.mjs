@@ -1,4 +1,4 @@
-import { onPage, settled, signIn } from './helpers.mjs'
+import { expect, png, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 
@@ -14,7 +14,119 @@ async function toLiftHome(page, url) {
   await onPage(page, 'pages/eve/index')
 }
 
+const confirmDialog = async (page) => {
+  const dialog = page.locator('.van-dialog').filter({ visible: true })
+  await dialog.waitFor({ state: 'visible' })
+  await dialog.getByRole('button', { name: '确定' }).click()
+}
+
 export const tests = {
+  async 'the steward plans a weekly patrol of two lifts and finds its orders in the list'({ page, url, shot }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    const list = frame(page, 'pages/eve/patrolManagement/patrolList')
+    await list.getByRole('button', { name: '新增' }).click()
+    await onPage(page, 'pages/eve/elevator/selection-patrol')
+    const picker = frame(page, 'pages/eve/elevator/selection-patrol')
+    await picker.locator('[data-test=lift]').nth(1).waitFor({ state: 'visible' })
+    await picker.locator('[data-test=lift]').nth(0).click()
+    await picker.locator('[data-test=lift]').nth(1).click()
+    await picker.getByRole('button', { name: '下一步' }).click()
+    await onPage(page, 'pages/eve/patrolManagement/addPlans')
+    const plan = frame(page, 'pages/eve/patrolManagement/addPlans')
+    await plan.locator('[data-test=name] input').fill('浏览器测试周巡检')
+    await plan.locator('[data-test=type]').click()
+    await pick(page, '周巡检')
+    await plan.locator('[data-test=period]').click()
+    const calendar = page.locator('.van-calendar').filter({ visible: true })
+    await calendar.waitFor({ state: 'visible' })
+    await settled(page)
+    const months = calendar.locator('.van-calendar__month')
+    const opened = await months.evaluateAll((all) => all.findIndex((m) => m.querySelector('.van-calendar__day--start-end')))
+    const month = months.nth(opened)
+    await month.locator('.van-calendar__day').getByText(/^13$/).click()
+    await month.locator('.van-calendar__day').getByText(/^19$/).click()
+    await calendar.getByRole('button', { name: '确认' }).click()
+    await settled(page)
+    // Shown widened to whole weeks, Monday to Sunday.
+    const shown = await plan.locator('[data-test=period] input').inputValue()
+    const [from, to] = shown.split('  至  ').map((d) => new Date(`${d}T00:00:00`))
+    expect(from.getDay() === 1 && to.getDay() === 0 && from.getDate() <= 13, `period ${shown} is not whole weeks`)
+    await plan.locator('[data-test=scene]').click()
+    await pick(page, '住宅')
+    await plan.locator('[data-test=staff] .chip').first().waitFor({ state: 'visible' })
+    await shot('patrol-plan')
+    await plan.getByRole('button', { name: '下一步' }).click()
+    await plan.locator('.van-collapse-item__title', { hasText: '机房' }).click()
+    await plan.locator('[data-test=demand-0] textarea').fill('机房门锁完好')
+    await shot('patrol-plan-items')
+    await plan.getByRole('button', { name: '确认并返回' }).click()
+    await confirmDialog(page)
+    await toastSeen(page, '提交成功，即将跳转列表页')
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    const fresh = page.locator('section.page-frame[data-page="pages/eve/patrolManagement/patrolList"]').last()
+    await fresh.locator('[data-test=patrol-card]', { hasText: '浏览器测试周巡检' }).first().waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('patrol-list-after-plan')
+  },
+
+  async 'a patrol worker signs in, judges every position with photos, finishes and signs out'({ page, url, shot }) {
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 })
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    const list = frame(page, 'pages/eve/patrolManagement/patrolList')
+    await list.locator('[data-test=patrol-card]', { hasText: 'XJ' }).filter({ hasText: '0801' }).click()
+    await onPage(page, 'pages/eve/patrolManagement/index')
+    const work = frame(page, 'pages/eve/patrolManagement/index')
+    await work.getByRole('button', { name: '签到', exact: true }).click()
+    const sheet = page.locator('.van-action-sheet').filter({ visible: true })
+    await sheet.getByRole('button', { name: '位置签到', exact: true }).click()
+    const popup = page.locator('.van-popup', { hasText: '签到并开始工单' }).filter({ visible: true })
+    await popup.waitFor({ state: 'visible' })
+    await page.waitForFunction(() => [...document.querySelectorAll('.address')].some((a) => a.textContent?.trim()))
+    await shot('patrol-sign-in')
+    await popup.getByRole('button', { name: '签到', exact: true }).click()
+    await toastSeen(page, '成功')
+    await work.locator('[data-test=finish]').waitFor({ state: 'visible' })
+    await settled(page)
+    await work.getByRole('tab', { name: /巡检项目/ }).click()
+    for (let liftIndex = 0; liftIndex < 2; liftIndex++) {
+      await work.locator('[data-test=lift-select]').selectOption(String(liftIndex))
+      await settled(page)
+      const positions = work.locator('[data-test=position]')
+      for (let i = 0; i < (await positions.count()); i++) {
+        const position = positions.nth(i)
+        await position.locator('.van-collapse-item__title').click()
+        if (liftIndex === 1 && i === 2) {
+          // 无此项 wants no photo.
+          await position.getByRole('button', { name: '无此项' }).click()
+          continue
+        }
+        await position.getByRole('button', { name: '正常' }).click()
+        for (let n = 0; n < 3; n++) {
+          const chooser = page.waitForEvent('filechooser')
+          await position.locator('[data-test=add-photo]').click()
+          await (await chooser).setFiles({ name: `p${n}.png`, mimeType: 'image/png', buffer: png(48) })
+        }
+        await position.locator('.thumb img').nth(2).waitFor({ state: 'visible' })
+      }
+      if (liftIndex === 0) await shot('patrol-items')
+    }
+    await work.locator('[data-test=finish]').click()
+    const signOut = page.locator('.van-popup', { hasText: '签退并且提交巡检工单' }).filter({ visible: true })
+    await signOut.waitFor({ state: 'visible' })
+    await signOut.getByRole('button', { name: '签退', exact: true }).click()
+    await toastSeen(page, '签退成功')
+    await toastSeen(page, '提交成功')
+    await work.getByRole('tab', { name: '巡检结论' }).click()
+    await work.locator('[data-test=tab-conclusion]', { hasText: '正常' }).waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('patrol-completed')
+    expect(!(await work.locator('[data-test=finish]').isVisible()), 'the completed order still offers 完成')
+  },
   async 'the steward opens the patrol list from the lift home and narrows it by progress'({ page, url, shot }) {
     await toLiftHome(page, url)
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()

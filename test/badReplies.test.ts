@@ -141,6 +141,7 @@ export const pages: PageCase[] = [
   { page: 'pages/eve/statisticalAnalysis/runDataPage', url: '/pages/eve/statisticalAnalysis/runDataPage?index=1&key=2&title=t&dateType=1&starTime=1798732800&endTime=1798819199&nowOrgId=11&nowName=n' },
   { page: 'pages/eve/statisticalAnalysis/coupeChart', url: '/pages/eve/statisticalAnalysis/coupeChart?sysProId=null' },
   { page: 'pages/eve/statisticalAnalysis/faultList', url: '/pages/eve/statisticalAnalysis/faultList?index=2&sysProId=null' },
+  { page: 'pages/eve/patrolManagement/index', url: '/pages/eve/patrolManagement/index?id=801&canOperate=1' },
   ...workflowPages('innerOrder', workflowQuery),
   { page: 'pages/innerOrder/indexAll' },
   { page: 'pages/innerOrder/add' },
