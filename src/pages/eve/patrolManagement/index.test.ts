@@ -63,7 +63,7 @@ describe('patrol execution screen', () => {
     await openFirst(app)
     await app.tap('.chips .chip:nth-child(2)')
     expect(room.detailsRecordList[0].status).toBe(2)
-    expect(storage.get<{ detailsRecordList: { status: number }[] }[]>('patrolItems')?.[0].detailsRecordList[0].status).toBe(2)
+    expect((storage.get<{ detailsRecordList: { status: number }[] }[]>('patrolItems') || [])[0].detailsRecordList[0].status).toBe(2)
     await app.tap('[data-test=stage]')
     const body = app.requests.to(`${base}/editInspectProgram`)[0].body as Record<string, unknown>[]
     expect(body[0]).toMatchObject({ machineRoomStatus: 1, liftCarStatus: 1, comfortStatus: 0, machineRoomPic: 'a.jpg,b.jpg' })
