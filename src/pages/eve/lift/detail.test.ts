@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { lift } from '~mocks/servers'
@@ -116,18 +116,20 @@ describe('lift status page', () => {
   it('opens the live video with the lift facts from a live entry; a dimmed entry does nothing', async () => {
     const record = { liftName: '3号梯&B', playUrl: 'https://v.example.com/a?x=1', devType: 0, allRunStatus: 2, devCode: 'D 1', registerCode: 'R1', liftTypeInfoId: 1 }
     const app = await openWith(record)
+    const tab = (app.vm() as unknown as { $tab: { navigateTo: (url: string) => Promise<unknown> } }).$tab
+    const opened = vi.spyOn(tab, 'navigateTo').mockResolvedValue(undefined)
     await app.top().find('[data-test=video-entry]').trigger('click')
-    await app.settle()
-    expect(app.toasts.at(-1)).toContain('pages/eve/rescue/lift-monitor')
-    const toasts = app.toasts.length
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([
+      '/pages/eve/rescue/lift-monitor?name=3%E5%8F%B7%E6%A2%AF%26B&url=https%3A%2F%2Fv.example.com%2Fa%3Fx%3D1&devType=0&devCode=D%201&registerCode=R1&liftTypeInfoId=1',
+    ])
     answering(ok({ ...record, allRunStatus: 1 }))
     await app.open('/pages/eve/index')
     app.back()
     await app.settle()
     await app.top().find('[data-test=video-entry]').trigger('click')
-    await app.settle()
     expect(dimmed(app)).toBe(true)
-    expect(app.toasts.length).toBe(toasts)
+    expect(opened).toHaveBeenCalledTimes(1)
+    opened.mockRestore()
   })
 
   it('is opened from the maintenance work screen by its lift name', async () => {
