@@ -84,7 +84,7 @@ export async function pick(page, option) {
     // The column settles its scroll before the confirm reads it.
     await page.waitForTimeout(300)
   }
-  await picker.getByRole('button', { name: '确认' }).click()
+  await picker.getByRole('button', { name: '确认', exact: true }).click()
   await page.waitForFunction(() => [...document.querySelectorAll('.van-popup--bottom')].every((p) => getComputedStyle(p).display === 'none'))
 }
 

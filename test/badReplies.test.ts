@@ -138,6 +138,8 @@ export const pages: PageCase[] = [
   { page: 'pages/eve/rescue/detail', url: '/pages/eve/rescue/detail?workInfoId=7003' },
   { page: 'pages/eve/alarm/detail', url: '/pages/eve/alarm/detail?workInfoId=7102' },
   { page: 'pages/eve/statisticalAnalysis/index' },
+  { page: 'pages/eve/fault/faultReport' },
+  { page: 'pages/eve/fault/fault-dev-detail', url: '/pages/eve/fault/fault-dev-detail?liftFaultId=1230&confirmFlag=1' },
   { page: 'pages/eve/statisticalAnalysis/runDataPage', url: '/pages/eve/statisticalAnalysis/runDataPage?index=1&key=2&title=t&dateType=1&starTime=1798732800&endTime=1798819199&nowOrgId=11&nowName=n' },
   { page: 'pages/eve/statisticalAnalysis/coupeChart', url: '/pages/eve/statisticalAnalysis/coupeChart?sysProId=null' },
   { page: 'pages/eve/statisticalAnalysis/faultList', url: '/pages/eve/statisticalAnalysis/faultList?index=2&sysProId=null' },

@@ -94,6 +94,7 @@ export function stewardMenu(): MenuTree {
         entry('电梯待办', '/pages/eve/todotasks/maintananceList', 'lift'),
         entry('电梯报修', '/pages/eve/elevator/selection-alarm', 'lift'),
         entry('统计分析', '/pages/eve/statisticalAnalysis/index', 'lift'),
+        entry('异常监测', '/pages/eve/fault/faultReport', 'lift'),
         entry('采购入库', '/pages/buying/index', 'warehouse'),
         entry('智能门禁', 'noData', 'access'),
         entry('能耗管理', null, 'energy'),

@@ -6,6 +6,8 @@ import { withQueryText, withQueryValue } from '@/utils/path'
 import type { LiftPage } from '@/types/envelope'
 import type {
   FaultCountRow,
+  LiftAbnormality,
+  LiftAbnormalityDetail,
   RunDetailRow,
   RunTotals,
   TrapSummary,
@@ -602,19 +604,19 @@ export interface DevFaultListQuery extends LiftOffsetPage, LiftPeriod {
 }
 
 export function getNotConfirmDevFaultList(query: DevFaultListQuery) {
-  return liftRequest<LiftPage<Record<string, unknown>>>('/onlineapi/propertyWechat/propertyApplication/notConfirmFaultList', 'GET', query)
+  return liftRequest<LiftPage<LiftAbnormality>>('/onlineapi/propertyWechat/propertyApplication/notConfirmFaultList', 'GET', query)
 }
 
 export function getHasConfirmDevFaultList(query: DevFaultListQuery) {
-  return liftRequest<LiftPage<Record<string, unknown>>>('/onlineapi/propertyWechat/propertyApplication/confirmedFaultList', 'GET', query)
+  return liftRequest<LiftPage<LiftAbnormality>>('/onlineapi/propertyWechat/propertyApplication/confirmedFaultList', 'GET', query)
 }
 
 export function getNotConfirmFaultDetail(query: { liftFaultId: LiftId }) {
-  return liftRequest<Record<string, unknown>>('/onlineapi/propertyWechat/propertyApplication/notConfirmFaultDetail', 'GET', query)
+  return liftRequest<LiftAbnormalityDetail>('/onlineapi/propertyWechat/propertyApplication/notConfirmFaultDetail', 'GET', query)
 }
 
 export function getHasConfirmFaultDetail(query: { liftFaultId: LiftId }) {
-  return liftRequest<Record<string, unknown>>('/onlineapi/propertyWechat/propertyApplication/confirmedFaultDetail', 'GET', query)
+  return liftRequest<LiftAbnormalityDetail>('/onlineapi/propertyWechat/propertyApplication/confirmedFaultDetail', 'GET', query)
 }
 
 export function postconfirmFault(body: { confirmedNote: string; faultStatus: '1' | '2'; liftFaultId: LiftId }) {

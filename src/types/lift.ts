@@ -391,3 +391,44 @@ export interface TrappedFaultRow {
   reportTime?: number | string
   finishTime?: number | string
 }
+
+// Monitoring abnormalities of the lifts.
+
+/** 1 人工处理, 2 手动消警, 3 已自动恢复, 4 阻门超时. */
+export type AbnormalityStatus = number | string
+
+/** A row of the abnormality lists; `createdTime` in Unix seconds. */
+export interface LiftAbnormality {
+  liftFaultId: LiftId
+  sysOrgName?: string
+  createdTime?: number | string
+  faultType?: string
+  faultStatus?: AbnormalityStatus
+  liftName?: string
+}
+
+/** One abnormality with its lift, media and, once confirmed, its confirmation and progress. */
+export interface LiftAbnormalityDetail {
+  liftFaultId?: LiftId
+  faultType?: string
+  faultFloor?: string | number
+  devCode?: string
+  createdTime?: number | string
+  liftLocation?: string
+  registerCode?: string
+  usedTime?: number | string
+  brandName?: string
+  model?: string
+  propertyUnitName?: string
+  latitude?: number | string
+  longitude?: number | string
+  address?: string
+  faultPic?: string | null
+  faultVideo?: string | null
+  faultStatus?: AbnormalityStatus
+  confirmedByUserName?: string
+  confirmedByMobilephone?: string
+  confirmedNote?: string
+  faultConfirmTime?: number | string
+  operateHistory?: { createdTime?: number | string; receivedBy?: string }[]
+}
