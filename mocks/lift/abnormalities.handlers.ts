@@ -91,16 +91,18 @@ export const handlers = [
   http.get(lift(`${api}/confirmedFaultList`), ({ request }) => listOf(true, request)),
   http.get(lift(`${api}/notConfirmFaultDetail`), ({ request }) => {
     const s = items.find((x) => String(x.liftFaultId) === queryOf(request).liftFaultId)
-    return s ? reply(wire(s, request)) : reply(null, { resultCode: 1, errorCode: 1, msg: '异常不存在' })
+    // Records this stand-in does not hold are left to the generic catalogue.
+    return s ? reply(wire(s, request)) : undefined
   }),
   http.get(lift(`${api}/confirmedFaultDetail`), ({ request }) => {
     const s = items.find((x) => String(x.liftFaultId) === queryOf(request).liftFaultId && x.confirmed)
-    return s ? reply(wire(s, request)) : reply(null, { resultCode: 1, errorCode: 1, msg: '异常不存在' })
+    return s ? reply(wire(s, request)) : undefined
   }),
   http.post(lift(`${api}/confirmFault`), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { liftFaultId?: unknown; faultStatus?: unknown; confirmedNote?: unknown }
+    const body = (await request.clone().json().catch(() => ({}))) as { liftFaultId?: unknown; faultStatus?: unknown; confirmedNote?: unknown }
     const s = items.find((x) => String(x.liftFaultId) === String(body.liftFaultId))
-    if (!s || s.confirmed) return HttpResponse.json({ resultCode: 1, errorCode: 1, msg: '该异常已确认', data: null })
+    if (!s) return undefined
+    if (s.confirmed) return HttpResponse.json({ resultCode: 1, errorCode: 1, msg: '该异常已确认', data: null })
     Object.assign(s, {
       confirmed: true,
       faultStatus: String(body.faultStatus) === '2' ? 2 : 1,
