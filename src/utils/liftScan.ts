@@ -49,7 +49,8 @@ export async function scanOrderLift(liftInfoId: LiftId | undefined): Promise<Lif
     return null
   }
   try {
-    const reply = await getLiftDetailWithId(id)
+    // The lift asked for is the order's own, never whatever text the code carried.
+    const reply = await getLiftDetailWithId(liftInfoId as LiftId)
     return isRecord(reply.data) ? (reply.data as LiftRecord) : null
   } catch {
     return null
