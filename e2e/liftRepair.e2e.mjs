@@ -1,4 +1,4 @@
-import { onPage, settled, signIn } from './helpers.mjs'
+import { onPage, pick, png, settled, signIn } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
@@ -32,7 +32,7 @@ async function toLiftHome(page, url) {
 }
 
 export const tests = {
-  async 'a steward accepts a rescue order and signs in by position'({ page, url, shot }) {
+  async 'a steward accepts a rescue order, signs in, finishes it through the sign-out and has the property sign'({ page, url, shot }) {
     await toLiftHome(page, url)
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()
     await onPage(page, 'pages/eve/rescue/index')
@@ -57,7 +57,75 @@ export const tests = {
     await shot('lift-rescue-sign-in')
     await popup.getByRole('button', { name: '签到', exact: true }).click()
     await dialogSays(page, '签到成功')
-    await detail.getByRole('button', { name: '完成救援' }).waitFor({ state: 'visible' })
+    await detail.getByRole('button', { name: '完成救援' }).click()
+
+    // The finish form: fault type, photo, part, remark and the fault analysis.
+    await onPage(page, 'pages/eve/rescue/rescue-finish')
+    const form = frame(page, 'pages/eve/rescue/rescue-finish')
+    await settled(page)
+    await form.getByRole('button', { name: /故障类型/ }).click()
+    await pick(page, '困人-非门区停梯')
+    await form.getByRole('switch', { name: '是否停梯' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '最多上传3张图片' }).click()
+    await (await chooser).setFiles({ name: 'fault.png', mimeType: 'image/png', buffer: png(48, [200, 80, 60]) })
+    await form.locator('[data-test=photo]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    await form.getByRole('button', { name: '添加配件' }).click()
+    const dialog = page.locator('.van-popup').filter({ visible: true }).filter({ hasText: '新增配件' })
+    await dialog.getByRole('textbox', { name: '配件数量' }).fill('1')
+    await dialog.locator('[data-test=part-main]').click()
+    await pick(page, '层门机构')
+    await dialog.locator('[data-test=part-sub]').click()
+    await page.locator('.van-popup--bottom .van-picker', { hasText: '配件A' }).filter({ visible: true }).waitFor({ state: 'visible' })
+    await pick(page, '16号主部件-配件A')
+    await dialog.getByRole('textbox', { name: '总计费用' }).fill('180')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await form.locator('[data-test=part]').waitFor({ state: 'visible' })
+    await form.getByRole('textbox', { name: '备注' }).fill('已救出被困人员，更换门机皮带')
+    await form.getByRole('button', { name: /装置系统/ }).click()
+    await pick(page, '曳引系统')
+    await settled(page)
+    await form.getByRole('button', { name: /故障现象/ }).click()
+    await pick(page)
+    await shot('lift-rescue-finish')
+    await form.getByRole('button', { name: '提交签退' }).click()
+    await sheetChoose(page, '位置签退')
+    const out = page.locator('.van-popup').filter({ visible: true }).filter({ hasText: '签退并完成工单' })
+    await out.getByRole('button', { name: '签退', exact: true }).click()
+    await dialogSays(page, '工单已完成')
+
+    // Back on the detail: the property signs on the finished record.
+    await onPage(page, 'pages/eve/rescue/detail')
+    await detail.getByRole('button', { name: '物业签名' }).click()
+    await onPage(page, 'pages/eve/rescue/order-detail')
+    const record = frame(page, 'pages/eve/rescue/order-detail')
+    await record.locator('[data-test=part]').waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('lift-rescue-record')
+    await record.locator('[data-test=sign-tile]').click()
+    await onPage(page, 'pages/eve/rescue/signName')
+    const pad = frame(page, 'pages/eve/rescue/signName').locator('[data-test=pad]')
+    const box = await pad.boundingBox()
+    const cdp = await page.context().newCDPSession(page)
+    const at = (i) => [{ x: box.x + 40 + i * 22, y: box.y + 80 + (i % 2) * 50 }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+    for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await shot('lift-rescue-pad')
+    await frame(page, 'pages/eve/rescue/signName').getByRole('button', { name: '完成' }).click()
+    await onPage(page, 'pages/eve/rescue/order-detail')
+    await dialogSays(page, '物业已签字')
+    await record.getByRole('button', { name: '查看物业签名' }).waitFor({ state: 'visible' })
+
+    // The detail now offers the record, and its progress box opens the log.
+    await frame(page, 'pages/eve/rescue/order-detail').getByRole('button', { name: '返回' }).click()
+    await onPage(page, 'pages/eve/rescue/detail')
+    await detail.getByRole('button', { name: '救援详情' }).waitFor({ state: 'visible' })
+    await detail.locator('[data-test=progress]').click()
+    await onPage(page, 'pages/eve/rescue/work-step-log')
+    await frame(page, 'pages/eve/rescue/work-step-log').locator('[data-test=log-card]').first().waitFor({ state: 'visible' })
+    await shot('lift-rescue-log')
   },
 
   async 'a fault order not signed in to is cleared as a false alarm'({ page, url, shot }) {

@@ -144,6 +144,8 @@ export const pages: PageCase[] = [
   { page: 'pages/eve/statisticalAnalysis/coupeChart', url: '/pages/eve/statisticalAnalysis/coupeChart?sysProId=null' },
   { page: 'pages/eve/statisticalAnalysis/faultList', url: '/pages/eve/statisticalAnalysis/faultList?index=2&sysProId=null' },
   { page: 'pages/eve/patrolManagement/index', url: '/pages/eve/patrolManagement/index?id=801&canOperate=1' },
+  { page: 'pages/eve/rescue/order-detail', url: '/pages/eve/rescue/order-detail?workInfoId=7008&workType=2' },
+  { page: 'pages/eve/rescue/rescue-finish', url: '/pages/eve/rescue/rescue-finish?workInfoId=7004&liftInfoId=203&signOutFlag=0&workType=2' },
   ...workflowPages('innerOrder', workflowQuery),
   { page: 'pages/innerOrder/indexAll' },
   { page: 'pages/innerOrder/add' },
