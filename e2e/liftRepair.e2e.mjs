@@ -6,7 +6,7 @@ const frame = (page, route) => page.locator(`section.page-frame[data-page="${rou
 async function dialogSays(page, text) {
   const d = page.locator('.van-dialog').filter({ visible: true }).filter({ hasText: text })
   await d.waitFor({ state: 'visible', timeout: 10000 })
-  await d.getByRole('button', { name: '确定' }).click()
+  await d.getByRole('button', { name: '确定' }).last().click()
   await d.waitFor({ state: 'hidden' })
   await settled(page)
 }
@@ -82,7 +82,7 @@ export const tests = {
     await dialog.getByRole('textbox', { name: '总计费用' }).fill('180')
     await dialog.getByRole('button', { name: '确认' }).click()
     await form.locator('[data-test=part]').waitFor({ state: 'visible' })
-    await form.getByRole('textbox', { name: '备注' }).fill('已救出被困人员，更换门机皮带')
+    await form.getByRole('textbox', { name: '备注', exact: true }).fill('已救出被困人员，更换门机皮带')
     await form.getByRole('button', { name: /装置系统/ }).click()
     await pick(page, '曳引系统')
     await settled(page)
