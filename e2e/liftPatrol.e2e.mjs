@@ -61,6 +61,13 @@ export const tests = {
     await plan.locator('.van-collapse-item__title', { hasText: '机房' }).click()
     await plan.locator('[data-test=demand-0] textarea').fill('机房门锁完好')
     await shot('patrol-plan-items')
+    await plan.getByRole('button', { name: '预览计划' }).click()
+    await onPage(page, 'pages/eve/patrolManagement/planPreview')
+    await frame(page, 'pages/eve/patrolManagement/planPreview').locator('[data-test=month-section]').waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('patrol-plan-preview')
+    await page.evaluate(() => window.__demo.pressBack())
+    await onPage(page, 'pages/eve/patrolManagement/addPlans')
     await plan.getByRole('button', { name: '确认并返回' }).click()
     await confirmDialog(page)
     await toastSeen(page, '提交成功，即将跳转列表页')
@@ -113,7 +120,15 @@ export const tests = {
         }
         await position.locator('.thumb img').nth(2).waitFor({ state: 'visible' })
       }
-      if (liftIndex === 0) await shot('patrol-items')
+      if (liftIndex === 0) {
+        await shot('patrol-items')
+        await positions.nth(0).locator('[data-test=open-item]').click()
+        await onPage(page, 'pages/eve/patrolManagement/detail')
+        await settled(page)
+        await shot('patrol-item')
+        await frame(page, 'pages/eve/patrolManagement/detail').getByRole('button', { name: '完成' }).click()
+        await onPage(page, 'pages/eve/patrolManagement/index')
+      }
     }
     await work.locator('[data-test=finish]').click()
     const signOut = page.locator('.van-popup', { hasText: '签退并且提交巡检工单' }).filter({ visible: true })

@@ -180,6 +180,14 @@ export const handlers = [
     return reply(null)
   }),
 
+  // The preview knows only the lifts and the period: one visit a week per lift.
+  http.get(lift(`${base}/getPreview`), ({ request }) => {
+    const q = queryOf(request)
+    const ids = String(q.liftIds ?? '').split(',').filter(Boolean)
+    if (!ids.length || !q.startTime) return undefined
+    const starts = visitStarts({ startTime: q.startTime, endTime: q.endTime, patrolType: 0 })
+    return reply(ids.flatMap((id) => starts.map((t, i) => ({ liftId: Number(id), startTime: t + 9 * 3600, type: 1, maintenanceTime: 0, order: i + 1, name: liftRow(Number(id)).buildingName + liftRow(Number(id)).name }))))
+  }),
   http.post(lift(`${base}/addInspectPlan`), async ({ request }) => {
     const plan = record(await bodyOf(request))
     const planLifts = Array.isArray(plan.planLifts) ? plan.planLifts.map(record) : []

@@ -2,6 +2,7 @@
 // months they span, the calendar marks, the adjustment rules and the calendar drag of the preview.
 import dayjs from 'dayjs'
 import { sameCode } from '@/utils/codes'
+import type { VisitAdjustment } from '@/api/lift'
 import type { LiftCode, PlanPreviewItem } from '@/types/lift'
 import type { CellInfo } from './calendarGrid'
 
@@ -186,4 +187,29 @@ export function calendarDrag(readOffset: () => Promise<number>, writeOffset: (to
       if (startOffset !== null) writeOffset(Math.min(DRAG_MAX, Math.max(0, startOffset - d)))
     }, DRAG_WAIT_MS)
   }
+}
+
+/** What a plan kind gives the preview screen: the query keys it compares, its requests and texts. */
+export interface PlanPreviewSettings {
+  keys: readonly string[]
+  preview(query: Record<string, unknown>): Promise<{ data?: unknown }>
+  submit(body: Record<string, unknown>): Promise<{ errorCode?: unknown; msg?: string }>
+  confirmText: string
+  emptyDayText: string
+  listPage: string
+}
+
+/** Two preview queries name the same plan when every key matches by value ("1" equals 1; missing equals nothing). */
+export function sameQueryOn(keys: readonly string[], a: unknown, b: unknown): boolean {
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false
+  return keys.every((k) => {
+    const x = (a as Record<string, unknown>)[k]
+    const y = (b as Record<string, unknown>)[k]
+    return x !== undefined && y !== undefined && x !== null && y !== null && String(x) === String(y)
+  })
+}
+
+/** A visit as a plan submission carries it back. */
+export function visitAdjustment(item: PlanPreviewItem): VisitAdjustment {
+  return { liftInfoId: item.liftId ?? '', maintenanceTime: item.maintenanceTime ?? '', modifyTime: item.startTime ?? '', order: item.order }
 }

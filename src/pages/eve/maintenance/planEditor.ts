@@ -3,6 +3,7 @@
 import { sameCode } from '@/utils/codes'
 import type { VisitAdjustment } from '@/api/lift'
 import type { LiftCode, LiftId, LiftRecord, PlanPreviewItem } from '@/types/lift'
+import { visitAdjustment } from '@/components/lift/planVisits'
 
 export type PlanEditorMode = 0 | 1 | 2
 
@@ -103,10 +104,7 @@ export function liftDisplayName(lift: LiftRecord): string {
   return lift.liftName || `${lift.sysProName ?? ''}${lift.buildingName ?? ''}${lift.name ?? ''}`
 }
 
-/** A visit as a plan submission carries it back. */
-export function visitAdjustment(item: PlanPreviewItem): VisitAdjustment {
-  return { liftInfoId: item.liftId ?? '', maintenanceTime: item.maintenanceTime ?? '', modifyTime: item.startTime ?? '', order: item.order }
-}
+export { visitAdjustment }
 
 export interface MaintenancePlanRequest {
   endTime: number | ''

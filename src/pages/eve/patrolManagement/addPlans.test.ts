@@ -152,7 +152,7 @@ describe('patrol plan form', () => {
     await app.settle()
     await app.tap('[data-test=next]')
     const tab = (app.vm() as unknown as { $tab: { navigateTo: (url: string) => Promise<unknown> } }).$tab
-    const opened = vi.spyOn(tab, 'navigateTo')
+    const opened = vi.spyOn(tab, 'navigateTo').mockResolvedValue(undefined)
     await app.tap('[data-test=preview]')
     await app.settle()
     expect(opened.mock.calls.map((c) => c[0])).toEqual(['/pages/eve/patrolManagement/planPreview?editable=1'])
