@@ -1,4 +1,17 @@
+import zxing from '@zxing/library'
 import { onPage, pick, settled, signIn } from './helpers.mjs'
+
+/** Reads the QR code drawn on a canvas with the same decoder the app's scanner uses. */
+async function decodeCanvas(canvas) {
+  const { width, height, data } = await canvas.evaluate((c) => {
+    const img = c.getContext('2d').getImageData(0, 0, c.width, c.height)
+    return { width: img.width, height: img.height, data: Array.from(img.data) }
+  })
+  const luminance = new Uint8ClampedArray(width * height)
+  for (let i = 0; i < width * height; i++) luminance[i] = (data[i * 4] + data[i * 4 + 1] + data[i * 4 + 2]) / 3
+  const source = new zxing.RGBLuminanceSource(luminance, width, height)
+  return new zxing.QRCodeReader().decode(new zxing.BinaryBitmap(new zxing.HybridBinarizer(source))).getText()
+}
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const STATS = 'pages/eve/statisticalAnalysis/index'
@@ -91,5 +104,32 @@ export const tests = {
     await list.locator('[data-test=abnormality]', { hasText: '手动消警' }).first().waitFor({ state: 'visible' })
     await settled(page)
     await shot('abnormality-confirmed')
+  },
+
+  async 'a rescue order shows its QR code, which decodes to the exact order text'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'zhangsan', 'zs123456')
+    await onPage(page, 'pages/index')
+    const estates = page.locator('.van-picker', { hasText: '我的小区' })
+    await estates.waitFor({ state: 'visible' })
+    await estates.getByRole('button', { name: '确认' }).click()
+    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await onPage(page, 'pages/eve/index')
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()
+    await onPage(page, 'pages/eve/rescue/index')
+    const list = frame(page, 'pages/eve/rescue/index')
+    await list.locator('[data-test=repair-card]').first().click()
+    await onPage(page, 'pages/eve/rescue/detail')
+    const detail = frame(page, 'pages/eve/rescue/detail')
+    await detail.locator('[data-test=open-qr]').click()
+    await onPage(page, 'pages/eve/rescue/share')
+    const share = frame(page, 'pages/eve/rescue/share')
+    const query = await page.evaluate(() => location.href)
+    await page.waitForTimeout(1300)
+    const text = await decodeCanvas(share.locator('canvas[data-test=qr]'))
+    const parsed = JSON.parse(text)
+    if (Object.keys(parsed).join() !== 'workType,workInfoId' || /\s/.test(text)) throw new Error(`unexpected QR text ${text} (${query})`)
+    await shot('rescue-qr')
   },
 }
