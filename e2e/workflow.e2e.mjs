@@ -162,4 +162,72 @@ export const tests = {
     await maintenance.getByText('维保单位联系方式').waitFor({ state: 'visible' })
     await shot('maintenance-detail')
   },
+
+  async 'every sheet form of the internal, patrol and maintenance orders opens over its order and passes the accessibility check'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'wangwu', 'ww123456')
+    await onPage(page, 'pages/index')
+    const estates = page.locator('.van-picker', { hasText: '我的小区' })
+    await estates.waitFor({ state: 'visible' })
+    await estates.getByRole('button', { name: '确认' }).click()
+    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+
+    // Each in-progress order offers its forms from the handling sheet and from "其他".
+    const kinds = [
+      { folder: 'innerOrder', menu: '内部工单', card: '大堂玻璃门地弹簧损坏', handling: ['添加最新进展', '更换供应商'] },
+      { folder: 'patrolOrder', menu: '巡检工单', card: 'XJ202406030003', handling: ['添加最新进展', '添加供应商', '维修完成'] },
+      { folder: 'maintenanceOrder', menu: '维保工单', card: '水箱浮球阀失灵', handling: ['添加最新进展', '更换供应商'] },
+    ]
+    const forms = { 添加最新进展: 'dispatchAddStep', 添加供应商: 'addCompany', 更换供应商: 'addCompany', 维修完成: 'finish', 转单: 'transfer', 退单: 'back' }
+    for (const kind of kinds) {
+      const index = `pages/${kind.folder}/index`
+      const route = `pages/${kind.folder}/detail`
+      await openMenu(page, kind.menu, index)
+      await frame(page, index).getByRole('tab', { name: '处理中' }).click()
+      await frame(page, index).locator('.workflow-card', { hasText: kind.card }).click()
+      await onPage(page, route)
+      const detail = frame(page, route)
+      await detail.locator('.actions').waitFor({ state: 'visible' })
+      await settled(page)
+      const sheets = [...kind.handling.map((label) => ['处理', label]), ['其他', '转单'], ['其他', '退单']]
+      for (const [button, label] of sheets) {
+        await detail.getByRole('button', { name: button, exact: true }).click()
+        await sheetChoose(page, label)
+        const form = `pages/${kind.folder}/${forms[label]}`
+        await onPage(page, form)
+        await frame(page, form).locator('button').filter({ visible: true }).first().waitFor({ state: 'visible' })
+        await shot(`${kind.folder}-${forms[label]}`)
+        await back(page, form, route)
+        await settled(page)
+      }
+      await back(page, route, index)
+      if (kind.folder === 'innerOrder') {
+        await frame(page, index).getByRole('button', { name: '全部' }).click()
+        await onPage(page, 'pages/innerOrder/indexAll')
+        await frame(page, 'pages/innerOrder/indexAll').locator('.workflow-card').first().waitFor({ state: 'visible' })
+        await shot('innerOrder-indexAll')
+        await back(page, 'pages/innerOrder/indexAll', index)
+      }
+      if (kind.folder === 'patrolOrder') {
+        await frame(page, index).getByRole('button', { name: '我的提报' }).click()
+        await onPage(page, 'pages/patrolOrder/my')
+        await shot('patrolOrder-my')
+        await back(page, 'pages/patrolOrder/my', index)
+      }
+      await back(page, index, 'pages/index')
+    }
+
+    // No screen opens these: the internal and maintenance orders finish after a question, and the
+    // maintenance own reports have no entry on the list; they are opened by address.
+    const order = { procInsId: 'proc-inner-4', deployId: 'deploy-inner', taskId: 'task-inner-4-6', hasSupplier: 1, taskVariables: { reportType: 1 } }
+    for (const target of ['innerOrder/finish', 'maintenanceOrder/finish', 'maintenanceOrder/my']) {
+      const route = `pages/${target}`
+      await page.evaluate((t) => window.__demo.navigateTo(t), `/${route}?obj=${encodeURIComponent(JSON.stringify(order))}`)
+      await onPage(page, route)
+      await settled(page)
+      await shot(target.replace('/', '-'))
+      await page.evaluate(() => window.__demo.navigateBack())
+      await page.waitForFunction((r) => !document.querySelector(`section.page-frame[data-page="${r}"]`), route)
+    }
+  },
 }
