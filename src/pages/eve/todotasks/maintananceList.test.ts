@@ -134,7 +134,8 @@ describe('lift to-do tasks', () => {
     await app.top().findAll('[data-test=repair] header')[1].trigger('click')
     await app.settle()
     expect(open).toHaveBeenCalledWith(9101, { flags: ['FLAG_ACTIVITY_CLEAR_TOP'] })
-    expect(app.toasts).toEqual(['请在安卓客户端查看维修工单'])
+    expect(app.route()).toBe('pages/eve/rescue/detail')
+    expect(app.topRecord()!.options).toEqual({ workInfoId: '9101' })
     expect(liftRepairIntent(9101, ['FLAG_ACTIVITY_CLEAR_TOP'])).toEqual({
       className: 'com.quelm.maintenance.view.activity.repair.info.RepairInfoActivity',
       extras: { workInfoId: '{"workInfoId":9101}' },
