@@ -135,3 +135,33 @@ describe('repair finish form', () => {
     if (asks) expect(app.sheet.items).toEqual(['扫一扫', '位置签退'])
   })
 })
+
+describe('spare-part dialog', () => {
+  interface Dialog {
+    draft: { sub: unknown; mainType: number | null }
+    confirmMain(e: { selectedValues: number[] }): void
+    openSub(): Promise<void>
+    confirmSub(e: { selectedValues: number[] }): void
+    add(): void
+  }
+  it('sets the sub-part back when another main part is chosen, and then refuses to add', async () => {
+    const app = await openForm()
+    await app.tap('添加配件')
+    const dialog = app.top().findComponent({ name: 'SparePartsDialog' }).vm as unknown as Dialog
+    expect(app.top().find('[data-test=part-sub]').text()).toContain('请先选择主部件')
+    dialog.confirmMain({ selectedValues: [16] })
+    await dialog.openSub()
+    await app.settle()
+    expect(app.requests.to('/onlineapi/maintenanceWechat/repair/getAccessoryList').at(-1)?.query).toEqual({ mainType: '16' })
+    dialog.confirmSub({ selectedValues: [0] })
+    expect(dialog.draft.sub).toBeTruthy()
+    dialog.confirmMain({ selectedValues: [3] })
+    await app.settle()
+    expect(dialog.draft.sub).toBeNull()
+    expect(app.top().find('[data-test=part-sub]').text()).toContain('请选择')
+    await app.type('[data-test=part-num]', '1')
+    dialog.add()
+    expect(app.toasts).toContain('未选择配件')
+    expect(app.top().findAll('[data-test=part]')).toHaveLength(0)
+  })
+})

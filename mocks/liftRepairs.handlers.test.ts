@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { sessionFor } from '~mocks/session.handlers'
+import { liftTokenFor } from '~mocks/data/liftSection'
+import { startApp } from '~test/app'
+import { finishWork, getWorkDetail, getWorkOperateList, proCheck, recvWork, sign } from '@/api/lift'
+
+const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
+const place = { address: '翠湖花园', latitude: 22.5, longitude: 114.0 }
+
+describe('repair stand-ins', () => {
+  it('move a rescue order from dispatch to the property signature and log each step', async () => {
+    await startApp({ storage: session })
+    const id = '7001'
+    const detail = async () => (await getWorkDetail(id)).data as Record<string, unknown>
+    expect((await recvWork({ workInfoId: id })).msg).toBe('success')
+    expect(await detail()).toMatchObject({ status: 2, signFlag: 0 })
+    expect((await finishWork({ workInfoId: id, workStatus: 4, content: 'x' })).msg).toBe('请先签到')
+    await sign({ ...place, signStatus: 0, workInfoId: id })
+    expect(await detail()).toMatchObject({ signFlag: 1, signOutFlag: 0 })
+    await sign({ ...place, signStatus: 1, workInfoId: id })
+    expect((await finishWork({ workInfoId: id, workStatus: 4, content: '已救出', faultConfigId: 41, accessoryContents: [] })).msg).toBe('success')
+    expect(await detail()).toMatchObject({ status: 4, signOutFlag: 1, noSignOutFlag: 0, finishedType: '困人-门区停梯' })
+    expect((await proCheck({ content: '', checkSign: 'https://f.test/s.png', workInfoId: id })).msg).toBe('success')
+    expect(await detail()).toMatchObject({ status: 5, proSignUrl: 'https://f.test/s.png' })
+    const kinds = ((await getWorkOperateList({ id, sort: 0, supportStatus: 0 })).data as { type: number }[]).map((e) => e.type)
+    expect(kinds).toEqual([9, 8, 7, 3, 2, 1])
+  })
+
+  it('refuses the property signature while another handler is on site, and clears a false alarm', async () => {
+    await startApp({ storage: session })
+    expect((await proCheck({ content: '', checkSign: 'u', workInfoId: '7006' })).msg).toBe('存在未签退人员，暂时无法完成签字')
+    expect((await finishWork({ workInfoId: '7102', workStatus: 6, content: '误按' })).msg).toBe('success')
+    expect(((await getWorkDetail('7102')).data as { status: number }).status).toBe(6)
+  })
+})
