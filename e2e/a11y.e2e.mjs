@@ -1,4 +1,4 @@
-import { onPage, signIn } from './helpers.mjs'
+import { onPage, settled, signIn } from './helpers.mjs'
 
 // Pages of the personal centre and the message centre that no feature flow walks through: each is
 // opened from the personal centre and gets the accessibility check on arrival.
@@ -70,5 +70,21 @@ export const tests = {
   async 'the in-home action forms pass the accessibility check'({ page, url }) {
     await signedIn(page, url)
     await tour(page, FORMS)
+  },
+  async 'the lift pages no screen opens yet pass the accessibility check'({ page, url, shot }) {
+    await signedIn(page, url)
+    await page.locator('section.page-frame[data-page="pages/index"] .van-grid-item', { hasText: '电梯维保' }).click()
+    await onPage(page, 'pages/eve/index')
+    // The lift picker of an alarm and the bare plan page are only linked to: opened by address.
+    await page.evaluate(() => window.__demo.navigateTo('/pages/eve/elevator/selection-alarm'))
+    await onPage(page, 'pages/eve/elevator/selection-alarm')
+    await page.locator('section.page-frame[data-page="pages/eve/elevator/selection-alarm"] [data-test=search]').waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('lift-selection-alarm')
+    await page.evaluate(() => window.__demo.navigateBack())
+    await onPage(page, 'pages/eve/index')
+    await page.evaluate(() => window.__demo.navigateTo('/pages/eve/maintenance/listDetail'))
+    await onPage(page, 'pages/eve/maintenance/listDetail')
+    await shot('lift-list-detail')
   },
 }
