@@ -106,8 +106,16 @@ export async function checkPage(page, label) {
   const route = await topRoute(page)
   // A toast fading in or out reads as faint text: let the transition end first.
   await page.waitForFunction(() => !document.querySelector('.van-fade-enter-active, .van-fade-leave-active'), null, { timeout: 2000 }).catch(() => {})
-  // Outside web content in a web view is not ours to mend.
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude('iframe').analyze()
+  // A toast whose time runs out while axe reads the screen would start fading mid-check: hold its
+  // animation at the first frame (full opacity) until the check is done.
+  const hold = await page.addStyleTag({ content: '.van-toast, .van-toast * { animation-play-state: paused !important; }' })
+  let violations
+  try {
+    // Outside web content in a web view is not ours to mend.
+    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude('iframe').analyze())
+  } finally {
+    await hold.evaluate((node) => node.remove()).catch(() => {})
+  }
   state.get(page)?.checked.add(route)
   const found = blocking(violations)
   if (!found.length) return

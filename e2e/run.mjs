@@ -1,6 +1,7 @@
 // Browser tests: the demo build served by `vite preview`, driven by playwright-core in Debian's
 // chromium at a phone viewport. Prints one line per test and the totals; writes test-results/e2e.json.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { cpus } from 'node:os'
 import { chromium } from 'playwright-core'
 import { chromiumPath, phone, startDemo } from './server.mjs'
 import { checkPage, trackPages, uncheckedPages } from './a11y.mjs'
@@ -14,41 +15,56 @@ const browser = await chromium.launch({
 })
 mkdirSync('e2e/screenshots', { recursive: true })
 mkdirSync('test-results', { recursive: true })
-const results = []
+// Each test has its own browser context (its own stand-in worker and storage), so tests run side by
+// side; E2E_WORKERS=1 runs them one after another.
+const jobs = []
 for (const file of files) {
   const { tests } = await import(`./${file}`)
-  for (const [name, fn] of Object.entries(tests)) {
-    const context = await browser.newContext(phone)
-    const page = await context.newPage()
-    await trackPages(page)
-    const problems = []
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
-    page.on('response', (r) => {
-      if (r.status() >= 400) problems.push(`HTTP ${r.status()} ${r.url()}`)
-    })
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console error: ${m.text()}`)
-    })
-    const started = Date.now()
-    try {
-      const shot = async (n) => {
-        await page.screenshot({ path: `e2e/screenshots/${n}.png` })
-        await checkPage(page, n)
-      }
-      await fn({ page, url: demo.url, shot })
-      if (problems.length) throw new Error(problems.join('\n'))
-      const missed = uncheckedPages(page)
-      if (missed.length) throw new Error(`accessibility: not checked (wait for them with onPage or take a shot): ${missed.join(', ')}`)
-      results.push({ name: `${file} › ${name}`, ok: true, ms: Date.now() - started })
-      console.log(`  ✓ ${file} › ${name}`)
-    } catch (e) {
-      results.push({ name: `${file} › ${name}`, ok: false, error: String(e?.stack ?? e) })
-      console.log(`  ✗ ${file} › ${name}\n${String(e?.stack ?? e).replace(/^/gm, '      ')}`)
-      await page.screenshot({ path: `e2e/screenshots/FAILED-${name.replace(/\W+/g, '_')}.png` }).catch(() => {})
-    }
-    await context.close()
+  for (const [name, fn] of Object.entries(tests)) jobs.push({ file, name, fn })
+}
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 3) || 1))
+const results = new Array(jobs.length)
+let next = 0
+async function worker() {
+  while (next < jobs.length) {
+    const i = next++
+    results[i] = await runOne(jobs[i])
   }
 }
+async function runOne({ file, name, fn }) {
+  const context = await browser.newContext(phone)
+  const page = await context.newPage()
+  await trackPages(page)
+  const problems = []
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()} ${r.url()}`)
+  })
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console error: ${m.text()}`)
+  })
+  const started = Date.now()
+  let result
+  try {
+    const shot = async (n) => {
+      await page.screenshot({ path: `e2e/screenshots/${n}.png` })
+      await checkPage(page, n)
+    }
+    await fn({ page, url: demo.url, shot })
+    if (problems.length) throw new Error(problems.join('\n'))
+    const missed = uncheckedPages(page)
+    if (missed.length) throw new Error(`accessibility: not checked (wait for them with onPage or take a shot): ${missed.join(', ')}`)
+    result = { name: `${file} › ${name}`, ok: true, ms: Date.now() - started }
+    console.log(`  ✓ ${file} › ${name}`)
+  } catch (e) {
+    result = { name: `${file} › ${name}`, ok: false, error: String(e?.stack ?? e) }
+    console.log(`  ✗ ${file} › ${name}\n${String(e?.stack ?? e).replace(/^/gm, '      ')}`)
+    await page.screenshot({ path: `e2e/screenshots/FAILED-${name.replace(/\W+/g, '_')}.png` }).catch(() => {})
+  }
+  await context.close()
+  return result
+}
+await Promise.all(Array.from({ length: workers }, worker))
 await browser.close()
 await demo.close()
 const passed = results.filter((r) => r.ok).length
