@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   confirmationChanged,
   freshChecks,
-  isMobileNumber,
   newPasswordChanged,
   newPasswordLeft,
   passwordParts,
@@ -29,21 +28,6 @@ describe('PasswordRule', () => {
 
   it.each([...'!@#$%^&*.'])('counts %s as special', (c) => {
     expect(passwordParts(`Abcdef12x${c}`)[4]).toBe(true)
-  })
-
-  it.each([
-    ['13912345678', true],
-    ['19000000000', true],
-    ['1391234567', false],
-    ['139123456789', false],
-    ['10912345678', false],
-    ['11912345678', false],
-    ['12912345678', false],
-    ['23912345678', false],
-    ['zhangsan', false],
-    ['', false],
-  ])('mobile number %j: %s', (text, expected) => {
-    expect(isMobileNumber(text)).toBe(expected)
   })
 })
 

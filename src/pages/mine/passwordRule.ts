@@ -24,11 +24,6 @@ export function meetsPasswordRule(password: string): boolean {
   return passwordParts(password).every(Boolean)
 }
 
-/** Eleven digits: "1", a digit from 3 to 9, then nine more. */
-export function isMobileNumber(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text)
-}
-
 /** The rule line: the pieces with a `part` stand for that part of the rule. */
 export const RULE_PIECES: readonly { text: string; part?: number }[] = [
   { text: '密码' },
