@@ -134,6 +134,11 @@ export async function checkOnArrival(page, route) {
   await checkPage(page, 'on arrival')
 }
 
+/** Every route that came on top during the test, in order of first arrival. */
+export function shownPages(page) {
+  return [...new Set((state.get(page)?.shown ?? []).map((e) => e.route))]
+}
+
 /** Pages that were on top for at least `ms` and never checked. */
 export function uncheckedPages(page, now = Date.now(), ms = 1000) {
   const s = state.get(page)

@@ -1,10 +1,10 @@
 // Browser tests: the demo build served by `vite preview`, driven by playwright-core in Debian's
 // chromium at a phone viewport. Prints one line per test and the totals; writes test-results/e2e.json.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
 import { chromium } from 'playwright-core'
 import { chromiumPath, phone, startDemo } from './server.mjs'
-import { checkPage, trackPages, uncheckedPages } from './a11y.mjs'
+import { checkPage, shownPages, trackPages, uncheckedPages } from './a11y.mjs'
 
 const only = process.argv[2]
 const files = readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
@@ -54,10 +54,10 @@ async function runOne({ file, name, fn }) {
     if (problems.length) throw new Error(problems.join('\n'))
     const missed = uncheckedPages(page)
     if (missed.length) throw new Error(`accessibility: not checked (wait for them with onPage or take a shot): ${missed.join(', ')}`)
-    result = { name: `${file} › ${name}`, ok: true, ms: Date.now() - started }
+    result = { name: `${file} › ${name}`, ok: true, ms: Date.now() - started, pages: shownPages(page) }
     console.log(`  ✓ ${file} › ${name}`)
   } catch (e) {
-    result = { name: `${file} › ${name}`, ok: false, error: String(e?.stack ?? e) }
+    result = { name: `${file} › ${name}`, ok: false, error: String(e?.stack ?? e), pages: shownPages(page) }
     console.log(`  ✗ ${file} › ${name}\n${String(e?.stack ?? e).replace(/^/gm, '      ')}`)
     await page.screenshot({ path: `e2e/screenshots/FAILED-${name.replace(/\W+/g, '_')}.png` }).catch(() => {})
   }
@@ -69,6 +69,14 @@ await browser.close()
 await demo.close()
 const passed = results.filter((r) => r.ok).length
 const failed = results.length - passed
-writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
+// A whole run names the built pages of the page table that no test brought on top.
+let unopened
+if (!only) {
+  const opened = new Set(results.flatMap((r) => r.pages ?? []))
+  const table = [...readFileSync('src/pages.ts', 'utf8').matchAll(/^\s*p\('([^']+)'/gm)].map((m) => m[1])
+  unopened = table.filter((route) => existsSync(`src/${route}.vue`) && !opened.has(route))
+  if (unopened.length) console.log(`pages no browser test opened (${unopened.length}):\n${unopened.map((r) => `  ${r}`).join('\n')}`)
+}
+writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed, unopened, results }, null, 2))
 console.log(`e2e: ${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)
