@@ -9,10 +9,10 @@ import { CONNECTED_SETTINGS, resolvedSetting } from './src/settingDefaults.ts'
 // The Content-Security-Policy names the servers the app calls, so it is written at build time from the
 // same resolved settings (configured value or default) that src/config.ts uses. Pictures, media and
 // frames come from the app itself (pages it serves, which `safeWebUrl` accepts) or any https: address;
-// calls go only to the app's own origin and its servers.
+// calls go only to the app's own origin and its servers (the live-video sockets among them, wss: only).
 export function policyFor(env: Record<string, string>, dev: boolean): string {
   const origins = CONNECTED_SETTINGS.map((k) => resolvedSetting(env, k))
-    .filter((v) => /^https?:\/\//.test(v))
+    .filter((v) => /^(https?|wss):\/\//.test(v))
     .map((v) => new URL(v).origin)
   const connect = ["'self'", ...new Set(origins), ...(dev ? ['ws:'] : [])].join(' ')
   return [

@@ -2,9 +2,10 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { benchHandlers } from './benchSettings'
+import { socketHandlers } from './liveVideo.socket'
 
 export async function startStandIns(): Promise<void> {
-  const worker = setupWorker(...benchHandlers(), ...handlers)
+  const worker = setupWorker(...benchHandlers(), ...handlers, ...socketHandlers)
   await worker.start({
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -49,6 +49,9 @@ export const liftBaseUrl = resolvedSetting(env, 'VITE_LIFT_BASE_URL')
 /** The reverse-geocoding service: GET with `latitude`, `longitude`, `type`, answering { places }. */
 export const geocoderUrl = resolvedSetting(env, 'VITE_GEOCODER_URL')
 
+/** Secure socket root of the live-video service; it follows neither the lift server nor a stored main address. */
+export const liveVideoSocketUrl = resolvedSetting(env, 'VITE_LIVE_VIDEO_SOCKET_URL')
+
 /** Where a lift map stands before the device position is known. */
 export const defaultMapCentre = { latitude: 39.906901, longitude: 116.397972 }
 

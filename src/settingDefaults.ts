@@ -14,6 +14,8 @@ export const settingDefaults = {
   VITE_APP_ID: '__APP_ID__',
   // Reverse geocoding of the device position; unset, places come back without names.
   VITE_GEOCODER_URL: '',
+  // Root of the live-video service's secure sockets; its own setting, apart from the servers above.
+  VITE_LIVE_VIDEO_SOCKET_URL: 'wss://live.lanbohui.example.com',
 } as const
 
 export type SettingKey = keyof typeof settingDefaults
@@ -24,5 +26,8 @@ export function resolvedSetting(env: Partial<Record<string, string | undefined>>
   return value !== undefined && value !== '' ? value : settingDefaults[key]
 }
 
-/** The settings whose addresses the app connects to: the main server (both), the lift server, the geocoder. */
-export const CONNECTED_SETTINGS: readonly SettingKey[] = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL', 'VITE_GEOCODER_URL']
+/**
+ * The settings whose addresses the app connects to: the main server (both), the lift server, the
+ * geocoder, the live-video sockets.
+ */
+export const CONNECTED_SETTINGS: readonly SettingKey[] = ['VITE_BASE_URL', 'VITE_TEST_BASE_URL', 'VITE_LIFT_BASE_URL', 'VITE_GEOCODER_URL', 'VITE_LIVE_VIDEO_SOCKET_URL']

@@ -22,10 +22,12 @@ async function builtPolicy(settings: Record<string, string>, mode = 'production'
 
 describe('content policy of the build', () => {
   it.each([
-    ['no settings', {}, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com"],
-    ['only the main address', { VITE_BASE_URL: 'https://gw.estate.example.org/prod-api' }, "'self' https://gw.estate.example.org https://test-api.lanbohui.example.com https://lift.lanbohui.example.com"],
-    ['a geocoding service', { VITE_GEOCODER_URL: 'https://geo.estate.example.org/reverse' }, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com https://geo.estate.example.org"],
-    ['the demo', {}, "'self'"],
+    ['no settings', {}, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com wss://live.lanbohui.example.com"],
+    ['only the main address', { VITE_BASE_URL: 'https://gw.estate.example.org/prod-api' }, "'self' https://gw.estate.example.org https://test-api.lanbohui.example.com https://lift.lanbohui.example.com wss://live.lanbohui.example.com"],
+    ['a geocoding service', { VITE_GEOCODER_URL: 'https://geo.estate.example.org/reverse' }, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com https://geo.estate.example.org wss://live.lanbohui.example.com"],
+    ['a live-video service', { VITE_LIVE_VIDEO_SOCKET_URL: 'wss://video.estate.example.org:8443/live' }, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com wss://video.estate.example.org:8443"],
+    ['a live-video service that is not secure', { VITE_LIVE_VIDEO_SOCKET_URL: 'ws://video.estate.example.org/live' }, "'self' https://api.lanbohui.example.com https://test-api.lanbohui.example.com https://lift.lanbohui.example.com"],
+    ['the demo', {}, "'self' wss://live.stand-in.example"],
   ])('with %s connects to the app itself and the servers it calls', async (name, settings, connect) => {
     const policy = await builtPolicy(settings, name === 'the demo' ? 'demo' : 'production')
     expect(policy['connect-src']).toBe(connect)

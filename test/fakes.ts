@@ -10,6 +10,8 @@ import { location, webLocation, type DevicePosition, type MapTarget, type Place 
 import { canvas, webCanvas, type Surface } from '@/platform/canvas'
 import type { WatermarkPlan } from '@/utils/watermark'
 import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
+import { socket, webSocketClient, type SocketCallbacks } from '@/platform/socket'
+import { liveVideo, webLiveVideo, type LiveVideoSetup } from '@/platform/liveVideo'
 import { defineComponent, h, watch, type PropType } from 'vue'
 
 interface OpenDialog {
@@ -170,6 +172,7 @@ export function installFakeDevice(): void {
   })
   installFakeLocation()
   installFakeCanvas()
+  installFakeLive()
   Object.assign(phone, {
     makePhoneCall(n: string) {
       fakeDevice.calls.push(n)
@@ -206,6 +209,8 @@ export function restoreDevice(): void {
   Object.assign(audio, webAudio)
   Object.assign(location, webLocation)
   Object.assign(canvas, webCanvas)
+  Object.assign(socket, webSocketClient)
+  Object.assign(liveVideo, webLiveVideo)
 }
 
 /** The device position: each geocoding answers `places` (or fails with `fail`), recorded with its type. */
@@ -303,4 +308,74 @@ export function installFakeCharts(): void {
   fakeCharts.last = {}
   fakeCharts.draws = {}
   Object.assign(chartDrawer, { load: async () => RecordingDrawer })
+}
+
+/** A socket the test opens or fails; `closed` once the app or a failure ended it. */
+export interface FakeSocket {
+  url: string
+  closed: boolean
+  open(): void
+  fail(): void
+}
+
+export interface FakePlayer {
+  setup: LiveVideoSetup
+  container: HTMLElement
+  destroyed: boolean
+}
+
+/** Sockets and video players, with one log of connects, closes, creates and destroys in their order. */
+export const fakeLive = {
+  sockets: [] as FakeSocket[],
+  players: [] as FakePlayer[],
+  log: [] as string[],
+  /** Sockets not closed yet. */
+  get live(): FakeSocket[] {
+    return fakeLive.sockets.filter((s) => !s.closed)
+  },
+}
+
+export function installFakeLive(): void {
+  fakeLive.sockets = []
+  fakeLive.players = []
+  fakeLive.log = []
+  Object.assign(socket, {
+    connect(url: string, callbacks: SocketCallbacks = {}) {
+      const s: FakeSocket = {
+        url,
+        closed: false,
+        open() {
+          if (!s.closed) callbacks.onOpen?.()
+        },
+        fail() {
+          if (s.closed) return
+          s.closed = true
+          callbacks.onFail?.()
+        },
+      }
+      fakeLive.sockets.push(s)
+      fakeLive.log.push(`connect ${url}`)
+      return {
+        close() {
+          if (s.closed) return
+          s.closed = true
+          fakeLive.log.push(`close ${url}`)
+        },
+      }
+    },
+  })
+  Object.assign(liveVideo, {
+    createPlayer(container: HTMLElement, setup: LiveVideoSetup) {
+      const p: FakePlayer = { setup: { ...setup }, container, destroyed: false }
+      fakeLive.players.push(p)
+      fakeLive.log.push(`create ${setup.name}`)
+      return {
+        destroy() {
+          if (p.destroyed) return
+          p.destroyed = true
+          fakeLive.log.push(`destroy ${setup.name}`)
+        },
+      }
+    },
+  })
 }

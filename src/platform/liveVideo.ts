@@ -1,0 +1,69 @@
+// The live video player of a lift. A browser plays a play address it may load (https:, or one of the
+// app's own servers) in a muted inline video; a lift watched only through its IoT device shows a dark
+// panel with the lift's name, since a browser cannot take the device stream (a device player can).
+import { safeWebUrl } from './webview'
+
+/** What the live-video page knows of the lift it shows. */
+export interface LiveVideoSetup {
+  devCode: string
+  /** Play address of the lift, may be empty. */
+  url: string
+  name: string
+  devType: string
+  liftTypeInfoId: string
+}
+
+export interface LiveVideoPlayer {
+  /** Stops the picture and removes the player; later calls do nothing. */
+  destroy(): void
+}
+
+export interface LiveVideo {
+  createPlayer(container: HTMLElement, setup: LiveVideoSetup): LiveVideoPlayer
+}
+
+function videoOf(src: string, name: string): HTMLVideoElement {
+  const video = document.createElement('video')
+  video.className = 'live-video-player'
+  video.muted = true
+  video.defaultMuted = true
+  video.playsInline = true
+  video.autoplay = true
+  video.controls = true
+  video.setAttribute('playsinline', '')
+  video.setAttribute('muted', '')
+  video.setAttribute('aria-label', `${name}实时视频`)
+  video.src = src
+  return video
+}
+
+function panelOf(name: string): HTMLElement {
+  const panel = document.createElement('div')
+  panel.className = 'live-video-player live-video-panel'
+  panel.textContent = name
+  return panel
+}
+
+export const webLiveVideo: LiveVideo = {
+  createPlayer(container, setup) {
+    const src = safeWebUrl(setup.url)
+    const el = src ? videoOf(src, setup.name) : panelOf(setup.name)
+    container.appendChild(el)
+    let gone = false
+    return {
+      destroy() {
+        if (gone) return
+        gone = true
+        if (el instanceof HTMLVideoElement) {
+          el.pause()
+          // Without its source the element stops downloading the stream at once.
+          el.removeAttribute('src')
+          el.load()
+        }
+        el.remove()
+      },
+    }
+  },
+}
+
+export const liveVideo: LiveVideo = { ...webLiveVideo }
