@@ -12,6 +12,47 @@ export interface LegacyTab {
   badge?: keyof ReportTabCounts
 }
 
+/** A tab of an owner-order list: its status code and the count that badges it, if any. */
+export interface ListTab {
+  label: string
+  code: string | number
+  badge?: keyof ReportTabCounts
+}
+
+/**
+ * What a card of an owner-order list shows: the top line with its chip, the content cut to two lines,
+ * the order-type tag on a line of its own, and the bottom line's text at the left of the time, drawn
+ * as `noteStyle` (an overdue text, a time limit, or the type tag itself).
+ */
+export interface ListCardFace {
+  top: string
+  chip: { label: string; chip: StatusChipEntry; wide?: boolean }
+  content: string
+  type?: string
+  note: string
+  noteStyle: 'overdue' | 'late' | 'ahead' | 'type'
+}
+
+/** The card of a legacy work order; `topLine` differs between the work-order and the complaint list. */
+export function legacyCardFace(row: LegacyCardRow, tabIndex: number, topLine: string): ListCardFace {
+  return {
+    top: topLine,
+    chip: legacyStatusChip(row.statusDesc),
+    content: row.reportContent === null || row.reportContent === undefined ? '' : String(row.reportContent),
+    type: legacyTypeLabel(row.orderType),
+    note: legacyOverdue(row, tabIndex),
+    noteStyle: 'overdue',
+  }
+}
+
+interface LegacyCardRow {
+  statusDesc?: unknown
+  reportContent?: unknown
+  orderType?: unknown
+  acceptTimeout?: unknown
+  repairTimeout?: unknown
+}
+
 export const LEGACY_TABS: readonly LegacyTab[] = [
   { label: '待接单', code: '25', badge: 'wait' },
   { label: '处理中', code: '26', badge: 'doing' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
+import { appEvents } from '@/utils/events'
 
 async function openAll(): Promise<TestApp> {
   const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' } })
@@ -56,5 +57,28 @@ describe('process-engine owner-order list', () => {
     expect(listQueries(app).at(-1)).toMatchObject({ houseId, supplierId: '52' })
     expect(app.top().find('[data-test=other-filter]').text()).toBe('已筛选')
     expect(app.top().find('[data-test=other-filter]').classes()).toContain('on')
+  })
+
+  it('sends the search text from its submit on, not while it is typed, and keeps its rows when a record comes back', async () => {
+    const app = await openAll()
+    const search = app.top().find('input[type=search]')
+    await search.setValue('空调')
+    await app.tap('处理中')
+    expect(listQueries(app).at(-1)).toMatchObject({ reportStatus: '2', keyWord: '' })
+    await search.trigger('keypress', { keyCode: 13 })
+    await app.settle()
+    expect(listQueries(app).at(-1)).toMatchObject({ reportStatus: '2', keyWord: '空调' })
+    expect(app.requests.to('/steward/workflow/report/ownCount/ownerReport')).toHaveLength(2)
+
+    await app.tap('待接单')
+    const before = app.top().findAll('[data-test=process-card]').length
+    expect(before).toBeGreaterThan(0)
+    const first = app.top().find('[data-test=process-card]')
+    await first.trigger('click')
+    await app.settle()
+    // The report detail's record carries another status; this list arms no return listener.
+    appEvents.emit('globleEvent', { data: { id: 5101, status: 99, reportStatus: 99 } })
+    await app.back()
+    expect(app.top().findAll('[data-test=process-card]')).toHaveLength(before)
   })
 })
