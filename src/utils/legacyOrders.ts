@@ -100,3 +100,14 @@ export function dropChanged<T extends object>(rows: readonly T[], record: unknow
     return !sameCode(r.id, back.id) || sameCode(r[field], back[field])
   })
 }
+
+/** The list settings the work-order list and the older complaint list share. */
+export const WORK_ORDER_LIST = {
+  tabs: LEGACY_TABS,
+  detail: 'pages/reportrepair/reportrepairDetail',
+  returnField: 'status',
+  search: true,
+  scrollTabs: true,
+  badgeColor: 'rgba(230, 10, 31, 1)',
+  cardTest: 'legacy-card',
+} as const
