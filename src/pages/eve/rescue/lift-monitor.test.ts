@@ -3,11 +3,12 @@ import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp } from '~test/app'
 import { fakeLive } from '~test/fakes'
+import { liveVideoSocketUrl } from '@/config'
 import { pageUrl } from '@/utils/path'
 import { liveVideoSocket } from './lift-monitor.vue'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
-const ROOT = 'wss://live.lanbohui.example.com/websocket/realVideo/'
+const ROOT = `${liveVideoSocketUrl}/websocket/realVideo/`
 
 const monitor = (q: Record<string, string | undefined>) => pageUrl('/pages/eve/rescue/lift-monitor', q)
 
