@@ -12,13 +12,52 @@ async function backTo(page, route) {
   await settled(page)
 }
 
-/** Opens a page that no road of the demo leads to, looks at it, and goes back. */
-async function visit(page, shot, target, route, name) {
-  await page.evaluate((t) => window.__demo.navigateTo(t), target)
-  await onPage(page, route)
+/** Fills every responder row still unset ("请选择") of a hand-over form, then its remark. */
+async function fillHandOver(page, form, message) {
+  for (const row of ['category', 'steward', 'company', 'staff', 'time']) {
+    // The process-engine supplier form marks its rows with data-test.
+    const cell = form.locator(`[data-row=${row}], [data-test=${row}]`).first()
+    if (!(await cell.count()) || !(await cell.textContent()).includes('请选择')) continue
+    await cell.click()
+    await pick(page)
+    await settled(page)
+  }
+  await form.locator('textarea').first().fill(message)
+  expect(!(await form.textContent()).includes('请选择'), 'a hand-over field is still unset')
+}
+
+async function signInSteward(page, url) {
+  await page.goto(url)
+  await signIn(page, 'zhangsan', 'zs123456')
+  await onPage(page, 'pages/index')
+  const estates = page.locator('.van-picker', { hasText: '我的小区' })
+  await estates.waitFor({ state: 'visible' })
+  await estates.getByRole('button', { name: '确认' }).click()
+  await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+}
+
+/** From the work-order list, the card under `tab` that shows `text`. */
+async function openOrder(page, tab, text) {
+  const orders = frame(page, ORDERS)
+  await orders.getByRole('tab', { name: tab }).click()
+  const card = orders.locator('[data-test=legacy-card]', { hasText: text })
+  await card.waitFor({ state: 'visible' })
   await settled(page)
-  await shot(name)
-  await backTo(page, (await page.evaluate(() => window.__demo.getCurrentPages().at(-2).route)))
+  await card.click()
+  await onPage(page, ORDER)
+  await settled(page)
+}
+
+/** Picks `entry` from the detail's `button` sheet. */
+async function entryOf(page, button, entry) {
+  await frame(page, ORDER).getByRole('button', { name: button, exact: true }).click()
+  const sheet = page.locator('.van-action-sheet').filter({ visible: true })
+  await sheet.waitFor({ state: 'visible' })
+  await sheet.getByRole('button', { name: entry, exact: true }).click()
+}
+
+async function statusIs(page, label) {
+  await frame(page, ORDER).locator('.content-head .status-chip', { hasText: label }).first().waitFor({ state: 'visible', timeout: 10000 })
 }
 
 const listRequests = (page) => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/steward/report/list')).length)
@@ -127,20 +166,6 @@ export const tests = {
     await order.locator('[data-test=old-log-step]', { hasText: '添加进展；' }).waitFor({ state: 'visible' })
     await shot('legacy-order-log')
 
-    // The forms of the other entries, looked at without sending.
-    const obj = encodeURIComponent(JSON.stringify({ id: 4104, orderType: '1' }))
-    for (const [path, name] of [
-      ['finish', 'legacy-finish'],
-      ['confirm', 'legacy-confirm'],
-      ['transfer', 'legacy-transfer'],
-      ['reAppiont', 'legacy-reappiont'],
-      ['back', 'legacy-back'],
-      ['addCompany', 'legacy-add-company'],
-      ['changeCompany', 'legacy-change-company'],
-    ]) {
-      await visit(page, shot, `/pages/reportrepair/${path}?obj=${obj}`, `pages/reportrepair/${path}`, name)
-    }
-
     // Back: the accepted order has left "待接单".
     await backTo(page, ORDERS)
     await orders.locator('[data-test=legacy-card]', { hasText: '3栋2单元1202' }).waitFor({ state: 'detached' })
@@ -157,5 +182,86 @@ export const tests = {
     await frame(page, 'pages/complaint/index').locator('[data-test=legacy-card]').first().waitFor({ state: 'visible' })
     await settled(page)
     await shot('legacy-complaints')
+  },
+
+  async 'a steward finishes, sends back and reassigns one work order and accepts the handling of another'({ page, url, shot }) {
+    await signInSteward(page, url)
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '报修工单' }).first().click()
+    await onPage(page, ORDERS)
+
+    // A public-area order being handled: "处理完成" with the result and a photo.
+    await openOrder(page, '处理中', '中心花园草坪枯黄一片')
+    await entryOf(page, '处理', '处理完成')
+    await onPage(page, 'pages/reportrepair/finish')
+    const finish = frame(page, 'pages/reportrepair/finish')
+    await finish.locator('textarea[name=note]').fill('已补种草皮并调整喷灌时间')
+    await addPhoto(page, finish.locator('.photo-grid'), 'lawn.png', [70, 160, 80])
+    await settled(page)
+    await shot('legacy-finish')
+    await finish.getByRole('button', { name: '确定' }).click()
+    await onPage(page, ORDER)
+    await toastSeen(page, '操作成功')
+    await statusIs(page, '待确认')
+
+    // "返修": back to a steward by a new time, with a photo of what is still wrong.
+    await entryOf(page, '其他', '返修')
+    await onPage(page, 'pages/reportrepair/transfer')
+    const transfer = frame(page, 'pages/reportrepair/transfer')
+    await settled(page)
+    await fillHandOver(page, transfer, '草皮边缘仍有枯黄，请补种')
+    await addPhoto(page, transfer.locator('.photo-grid'), 'edge.png', [180, 160, 60])
+    await settled(page)
+    await shot('legacy-transfer')
+    await transfer.getByRole('button', { name: '确定' }).click()
+    await onPage(page, ORDER)
+    await toastSeen(page, '操作成功')
+    await statusIs(page, '待接单')
+
+    // "重新指派" of the order now waiting to be accepted.
+    await entryOf(page, '其他', '重新指派')
+    await onPage(page, 'pages/reportrepair/reAppiont')
+    const again = frame(page, 'pages/reportrepair/reAppiont')
+    await settled(page)
+    await fillHandOver(page, again, '改由绿化组处理')
+    await shot('legacy-reappiont')
+    await again.getByRole('button', { name: '确定' }).click()
+    await onPage(page, ORDER)
+    await toastSeen(page, '操作成功')
+    await frame(page, ORDER).getByRole('tab', { name: '流程明细' }).click()
+    await frame(page, ORDER).locator('[data-test=old-log-step]', { hasText: '重新指派' }).first().waitFor({ state: 'visible' })
+    await backTo(page, ORDERS)
+
+    // An order waiting for the steward: "验收确认" with a note and a photo.
+    await openOrder(page, '待确认', '卫生间地漏反味')
+    await entryOf(page, '处理', '验收确认')
+    await onPage(page, 'pages/reportrepair/confirm')
+    const confirm = frame(page, 'pages/reportrepair/confirm')
+    await confirm.locator('textarea[name=note]').fill('现场查看已无异味')
+    await addPhoto(page, confirm.locator('.photo-grid'), 'drain.png', [200, 200, 220])
+    await settled(page)
+    await shot('legacy-confirm')
+    await confirm.getByRole('button', { name: '确定' }).click()
+    await onPage(page, ORDER)
+    await toastSeen(page, '操作成功')
+    await statusIs(page, '待评价')
+
+    // The process-engine forms, which no screen of the app opens yet: each sends its task and goes back.
+    const task = encodeURIComponent(JSON.stringify({ id: 5101, procInsId: 'p-5101', deployId: 'd-5101', taskId: 't-5101', orderType: '1' }))
+    for (const [path, name, write] of [
+      ['back', 'legacy-back', '/steward/workflow/report/taskReturn'],
+      ['addCompany', 'legacy-add-company', '/steward/workflow/report/handle'],
+      ['changeCompany', 'legacy-change-company', '/steward/workflow/report/handleAgain'],
+    ]) {
+      await page.evaluate((t) => window.__demo.navigateTo(t), `/pages/reportrepair/${path}?obj=${task}`)
+      await onPage(page, `pages/reportrepair/${path}`)
+      await settled(page)
+      const form = frame(page, `pages/reportrepair/${path}`)
+      await fillHandOver(page, form, '业主改约明天上午')
+      await shot(name)
+      const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(write))
+      await form.getByRole('button', { name: '确定' }).click()
+      await sent
+      await onPage(page, ORDER)
+    }
   },
 }
