@@ -1,8 +1,9 @@
 // Stand-in settings for the benchmarks, read from localStorage key "stand-in-bench" as JSON:
-// - `latency`: every call to either server is answered after this many milliseconds;
+// - `latency`: every call to either server is answered this many milliseconds after it left the page
+//   (held by the service worker, see browser.ts);
 // - `inHomePages`: row counts of the in-home list's pages (e.g. [500, 20]), rows made from the samples.
 // Without the key the stand-ins answer as they always do.
-import { delay, http, type RequestHandler } from 'msw'
+import { http, type RequestHandler } from 'msw'
 import type { InHomeOrder } from '@/types/order'
 import { inHomeOrders } from './inHomeOrders.handlers'
 import { main, queryOf, rows } from './servers'
@@ -44,11 +45,6 @@ function sampleRows(from: number, count: number): InHomeOrder[] {
 
 export function benchHandlers(settings: BenchSettings = benchSettings()): RequestHandler[] {
   const list: RequestHandler[] = []
-  const latency = Number(settings.latency) || 0
-  if (latency > 0) {
-    // Answers nothing itself: it only holds each call before the handler that answers it.
-    list.push(http.all(/\/(prod-api|lift-api)\//, () => delay(latency).then(() => undefined)))
-  }
   const pages = settings.inHomePages
   if (Array.isArray(pages) && pages.length > 0) {
     list.push(

@@ -12,6 +12,16 @@ const INTEGRITY_CHECKSUM = '03cb67ac84128e63d7cd722a6e5b7f1e'
 const IS_MOCKED_RESPONSE = Symbol('isMockedResponse')
 const activeClientIds = new Set()
 
+// This project's benchmarks register the worker with "?latency=N": a reply of either server leaves
+// here no sooner than N ms after the call arrived, the way a server's wait runs beside the page's work.
+const SERVER_LATENCY = Number(new URL(self.location.href).searchParams.get('latency')) || 0
+const SERVER_PATH = /\/(prod-api|lift-api)\//
+
+function holdUntil(time) {
+  const wait = time - Date.now()
+  return wait > 0 ? new Promise((resolve) => setTimeout(resolve, wait)) : undefined
+}
+
 addEventListener('install', function () {
   self.skipWaiting()
 })
@@ -286,6 +296,9 @@ async function getResponse(event, client, requestId, requestInterceptedAt) {
 
   switch (clientMessage.type) {
     case 'MOCK_RESPONSE': {
+      if (SERVER_LATENCY > 0 && SERVER_PATH.test(new URL(event.request.url).pathname)) {
+        await holdUntil(requestInterceptedAt + SERVER_LATENCY)
+      }
       return respondWithMock(clientMessage.data)
     }
 
