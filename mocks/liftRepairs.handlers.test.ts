@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp } from '~test/app'
-import { finishWork, getWorkDetail, getWorkOperateList, proCheck, recvWork, sign } from '@/api/lift'
+import { finishWork, getRepairList, getWorkDetail, getWorkOperateList, proCheck, recvWork, reportFault, sign } from '@/api/lift'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
 const place = { address: '翠湖花园', latitude: 22.5, longitude: 114.0 }
@@ -31,5 +31,18 @@ describe('repair stand-ins', () => {
     expect((await proCheck({ content: '', checkSign: 'u', workInfoId: '7006' })).msg).toBe('存在未签退人员，暂时无法完成签字')
     expect((await finishWork({ workInfoId: '7102', workStatus: 6, content: '误按' })).msg).toBe('success')
     expect(((await getWorkDetail('7102')).data as { status: number }).status).toBe(6)
+  })
+
+  it('files a reported fault as a status-1 fault order at the top of the fault list, and refuses unknown staff', async () => {
+    await startApp({ storage: session })
+    const report = { contact: '陈女士', faultConfigId: 23, mobilephone: '13612345678', note: '平层差5厘米', liftInfoId: 102, receivers: 'wangjg,liming' }
+    expect((await reportFault({ ...report, receivers: 'wangjg,nobody' })).msg).toBe('维修人员不存在')
+    expect((await reportFault(report)).msg).toBe('success')
+    const page = (await getRepairList({ pageNum: 1, offset: 10, workStatus: 1, workType: 0, sysOrgId: '' })).data as { list: Record<string, unknown>[] }
+    expect(page.list[0]).toMatchObject({ workStatus: 1, faultType: '平层感应器故障', liftName: expect.stringContaining('3号楼2号梯'), reportName: '陈女士' })
+    const id = String(page.list[0].workId)
+    expect(await getWorkDetail(id).then((r) => r.data)).toMatchObject({ status: 1, userFeedbackNote: '平层差5厘米' })
+    const log = (await getWorkOperateList({ id, sort: 0, supportStatus: 0 })).data as { type: number; receivedBys: { name: string }[] }[]
+    expect(log.map((e) => [e.type, e.receivedBys.map((p) => p.name)])).toEqual([[1, ['王建国', '李明']]])
   })
 })

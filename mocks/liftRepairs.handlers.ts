@@ -3,8 +3,8 @@
 // Writes move the order and its log, so the next read shows them.
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from './servers'
-import { addRepairLog, findRepair, repairOrders, resetRepairs, type SampleRepair } from './data/liftRepairs'
-import { liftProjects, sectionLifts } from './data/liftSection'
+import { addRepairLog, fileRepair, findRepair, repairOrders, resetRepairs, type SampleRepair } from './data/liftRepairs'
+import { liftProjects, sectionLifts, sectionStaff } from './data/liftSection'
 
 export const priority = 1
 
@@ -159,6 +159,27 @@ export const handlers = [
     if (!o) return undefined
     o.repairOrderUrl = String(b.pic ?? '')
     addRepairLog(o, 10, { content: '' })
+    return reply(null)
+  }),
+
+  // A fault order filed by hand: known lift, fault of fault orders and staff, else refused.
+  http.post(lift('/submitapi/maintenance/reportFault'), async ({ request }) => {
+    const b = await bodyOf(request)
+    const chosen = sectionLifts.find((l) => String(l.liftInfoId) === String(b.liftInfoId))
+    if (!chosen) return refused('电梯不存在')
+    const fault = FAULT_CONFIGS['2'].find((c) => String(c.id) === String(b.faultConfigId))
+    if (!fault) return refused('故障名称不存在')
+    const names = String(b.receivers ?? '').split(',').filter(Boolean)
+    const receivers = sectionStaff.filter((s) => names.includes(s.userName ?? ''))
+    if (names.length === 0 || receivers.length !== names.length) return refused('维修人员不存在')
+    fileRepair({
+      liftInfoId: Number(chosen.liftInfoId),
+      faultType: fault.name,
+      contact: String(b.contact ?? ''),
+      mobilephone: String(b.mobilephone ?? ''),
+      note: String(b.note ?? ''),
+      receivers: receivers.map((s) => ({ name: s.name, roleName: s.roleName, mobilephone: s.mobilephone, deleted: 0 })),
+    })
     return reply(null)
   }),
 

@@ -215,3 +215,31 @@ export function repairCheck(o: SampleRepair, body: Record<string, unknown>): Res
 export function repairParts(o: SampleRepair): Response {
   return HttpResponse.json({ resultCode: 0, errorCode: 0, msg: 'success', data: o.parts })
 }
+
+export interface FiledFault {
+  liftInfoId: number
+  faultType: string
+  contact: string
+  mobilephone: string
+  note: string
+  receivers: LiftPerson[]
+}
+
+/** A fault order filed by hand: status 1, newest first, so the fault list shows it on top. */
+export function fileRepair(f: FiledFault): SampleRepair {
+  const id = Math.max(...orders.map((o) => o.workInfoId)) + 1
+  const o = orderOf({ id, workType: 0, status: 1, lift: f.liftInfoId, reportType: 0, faultType: f.faultType, media: 'none', hoursAgo: 0 })
+  const t = now()
+  Object.assign(o, {
+    workCode: `GZ${String(t)}`,
+    reportTime: t,
+    createdTime: t,
+    trapTime: 0,
+    userFeedbackContact: f.contact,
+    userFeedbackMobilephone: f.mobilephone,
+    userFeedbackNote: f.note,
+  })
+  o.log = [{ type: 1, createdTime: t, reportType: 0, reportDevName: '', contact: f.contact, mobilephone: f.mobilephone, content: f.faultType, receivedBys: f.receivers }]
+  orders.unshift(o)
+  return o
+}

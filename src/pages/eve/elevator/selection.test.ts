@@ -52,7 +52,7 @@ describe('lift pickers', () => {
     await tapLift(app, code(102))
     await app.tap('[data-test=next]')
     expect(storage.get<{ liftInfoId: number }[]>('elevator_list')).toEqual([sectionLifts[1]])
-    expect(app.toasts).toEqual(['页面尚未实现: pages/eve/alarm/addAlarm'])
+    expect(app.route()).toBe('pages/eve/alarm/addAlarm')
   })
 
   it('refuses lifts of two projects and accepts one project found across all projects', async () => {
