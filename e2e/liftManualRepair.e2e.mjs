@@ -30,7 +30,7 @@ export const tests = {
     await pick(page, '平层感应器故障')
     await form.getByRole('textbox', { name: '备注' }).fill('平层差约5厘米，乘客易绊倒')
     await form.getByRole('button', { name: '添加' }).click()
-    const staff = page.locator('.van-popup').filter({ visible: true }).filter({ hasText: '输入姓名/电话搜索人员' })
+    const staff = page.locator('.van-popup[aria-label=维修人员]')
     await staff.waitFor({ state: 'visible' })
     await staff.getByRole('button', { name: /周涛/ }).click()
     await shot('manual-repair-staff')
