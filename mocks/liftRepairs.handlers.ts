@@ -162,11 +162,12 @@ export const handlers = [
     return reply(null)
   }),
 
-  // A fault order filed by hand: known lift, fault of fault orders and staff, else refused.
+  // A fault order filed by hand for a lift of this stand-in: a fault of fault orders and known staff, else
+  // refused. Lifts it does not hold are left to the generic catalogue.
   http.post(lift('/submitapi/maintenance/reportFault'), async ({ request }) => {
     const b = await bodyOf(request)
     const chosen = sectionLifts.find((l) => String(l.liftInfoId) === String(b.liftInfoId))
-    if (!chosen) return refused('电梯不存在')
+    if (!chosen) return undefined
     const fault = FAULT_CONFIGS['2'].find((c) => String(c.id) === String(b.faultConfigId))
     if (!fault) return refused('故障名称不存在')
     const names = String(b.receivers ?? '').split(',').filter(Boolean)
