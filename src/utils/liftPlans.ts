@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import { sameCode } from '@/utils/codes'
 import { getDate } from '@/utils/date'
+import type { LiftId, LiftRecord, LiftStaffMember } from '@/types/lift'
 
 /** A share from 0 to 1 as the whole percent, without float error (0.29 gives 29). */
 export function wholePercent(fraction: unknown): number {
@@ -44,4 +45,30 @@ export const FILTER_LAST_DAY = new Date(2090, 11, 30)
 export function countDownMs(seconds: unknown): number {
   const n = Number(seconds)
   return Number.isFinite(n) && n > 0 ? n * 1000 : 0
+}
+
+/** A lift's id in a plan: `liftInfoId`, or `id` for the lifts of a stored plan. */
+export function liftIdOf(lift: LiftRecord): LiftId | '' {
+  return lift.liftInfoId ?? lift.id ?? ''
+}
+
+/** Project, building and lift name run together, as a stored plan's lifts are named. */
+export function joinedLiftName(lift: LiftRecord): string {
+  return `${lift.sysProName ?? ''}${lift.buildingName ?? ''}${lift.name ?? ''}`
+}
+
+export function liftDisplayName(lift: LiftRecord): string {
+  return lift.liftName || joinedLiftName(lift)
+}
+
+/** The lifts as the plan preview reads them from `elevator_list`: each with its `liftInfoId` and a name. */
+export function previewLifts(lifts: LiftRecord[]): LiftRecord[] {
+  return lifts.map((l) => ({ ...l, liftInfoId: l.liftInfoId ?? l.id, liftName: liftDisplayName(l) }))
+}
+
+/** The people whose name or phone holds the text, in list order; everybody for a blank text. */
+export function matchStaff(people: LiftStaffMember[], text: string): LiftStaffMember[] {
+  const wanted = text.trim()
+  if (!wanted) return people
+  return people.filter((p) => String(p.name ?? '').includes(wanted) || String(p.mobilephone ?? '').includes(wanted))
 }

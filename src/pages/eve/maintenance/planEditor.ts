@@ -1,6 +1,7 @@
 // Rules of the maintenance plan editor: modes, type and slot tables, the work list, the checks
 // and the plan request.
 import { sameCode } from '@/utils/codes'
+import { liftIdOf } from '@/utils/liftPlans'
 import type { VisitAdjustment } from '@/api/lift'
 import type { LiftCode, LiftId, LiftRecord, PlanPreviewItem } from '@/types/lift'
 import { visitAdjustment } from '@/components/lift/planVisits'
@@ -93,15 +94,6 @@ export function collectedProIds(workList: PlanWorkEntry[]): string[] {
     else ids.push(String(entry.id))
   }
   return ids
-}
-
-/** A lift's id in a plan: `liftInfoId`, or `id` for the lifts of a stored plan. */
-export function liftIdOf(lift: LiftRecord): LiftId | '' {
-  return lift.liftInfoId ?? lift.id ?? ''
-}
-
-export function liftDisplayName(lift: LiftRecord): string {
-  return lift.liftName || `${lift.sysProName ?? ''}${lift.buildingName ?? ''}${lift.name ?? ''}`
 }
 
 export { visitAdjustment }

@@ -2,6 +2,7 @@
 // and the column widths of the work-list table.
 import dayjs from 'dayjs'
 import { timeforYYMMDD2 } from '@/utils/date'
+import { liftIdOf } from '@/utils/liftPlans'
 import type { AddInspectPlanRequest } from '@/api/lift'
 import type { LiftId, LiftRecord } from '@/types/lift'
 
@@ -64,8 +65,6 @@ export interface PatrolPlanForm {
   /** Requirement texts under 机房, 轿厢 and 乘梯舒适度. */
   demands: [string, string, string]
 }
-
-export const liftIdOf = (lift: LiftRecord): LiftId | '' => lift.liftInfoId ?? lift.id ?? ''
 
 export function buildPatrolPlan(form: PatrolPlanForm): AddInspectPlanRequest & Record<string, unknown> {
   const [machineRoom, liftCar, comfort] = form.demands
