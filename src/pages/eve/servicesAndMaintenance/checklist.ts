@@ -40,11 +40,11 @@ export interface Recount {
   ready: boolean
 }
 
-export const RESULT_CHIPS: { label: string; code: number }[] = [
-  { label: '正常', code: 1 },
-  { label: '异常', code: 2 },
-  { label: '修复', code: 3 },
-  { label: '无此项', code: 4 },
+export const RESULT_CHIPS: { label: string; value: number }[] = [
+  { label: '正常', value: 1 },
+  { label: '异常', value: 2 },
+  { label: '修复', value: 3 },
+  { label: '无此项', value: 4 },
 ]
 
 const unset = (status: unknown) => codeIn(status, [0]) || status === ''

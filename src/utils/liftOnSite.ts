@@ -1,0 +1,97 @@
+// What the two on-site lift screens (maintenance work and patrol execution) share: the device position
+// with its address for sign-in and sign-out, timers that end with the page, and an action's message shown
+// once its reloads are back, so their loading does not take it away.
+import { defaultMapCentre } from '@/config'
+import { location } from '@/platform/location'
+import { phone } from '@/platform/phone'
+import { ui } from '@/platform/ui'
+import { sameCode } from '@/utils/codes'
+
+export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The one-button dialog "提示". */
+export function notice(content: string): Promise<unknown> {
+  return ui.showModal({ title: '提示', content, showCancel: false }).catch(() => undefined)
+}
+
+/** Whether the lift server took the request; a refusal shows its message as an error toast. */
+export function accepted(reply: { errorCode?: unknown; msg?: unknown }): boolean {
+  if (sameCode(reply.errorCode, 0)) return true
+  ui.showToast({ title: text(reply.msg), icon: 'error' })
+  return false
+}
+
+/**
+ * Sends a sign-in or sign-out from the screen's position. Without an address nothing is sent; a refusal
+ * is told in the dialog. `close` hides the screen's popup once the server has answered.
+ */
+export async function sendSign<B extends { address: string }>(body: B, send: (body: B) => Promise<{ errorCode?: unknown; msg?: unknown }>, close: () => void): Promise<boolean> {
+  if (!body.address) {
+    await notice('无法获取地址，请重试')
+    return false
+  }
+  let reply
+  try {
+    reply = await send(body)
+  } catch {
+    // Shown by the lift request layer.
+    return false
+  }
+  if (!sameCode(reply.errorCode, 0)) {
+    await notice(text(reply.msg))
+    close()
+    return false
+  }
+  close()
+  return true
+}
+
+export async function copyOrderCode(code: unknown): Promise<void> {
+  await phone.setClipboardData(text(code))
+  ui.showToast({ title: '复制成功', icon: 'none' })
+}
+
+interface OnSite {
+  latitude: number
+  longitude: number
+  address: string
+  marker: { latitude: number; longitude: number }
+  timers: ReturnType<typeof setTimeout>[]
+}
+
+/** Mixed into the on-site screens; each clears `timers` in its own `onUnload`. */
+export const liftOnSite = {
+  data(): OnSite {
+    return {
+      latitude: defaultMapCentre.latitude,
+      longitude: defaultMapCentre.longitude,
+      address: '',
+      marker: { ...defaultMapCentre },
+      timers: [],
+    }
+  },
+  methods: {
+    later(this: OnSite, ms: number, run: () => void): void {
+      this.timers.push(setTimeout(run, ms))
+    },
+    /** The device's position and address in gcj02; `moveMarker` also moves the popups' map marker. */
+    async geocode(this: OnSite, moveMarker: boolean): Promise<void> {
+      let places
+      try {
+        places = await location.geocodeHere({ type: 'gcj02' })
+      } catch {
+        return
+      }
+      const first = places[0]
+      if (!first) return
+      this.latitude = first.latitude
+      this.longitude = first.longitude
+      this.address = first.name + first.desc
+      if (moveMarker) this.marker = { latitude: first.latitude, longitude: first.longitude }
+    },
+    async toastAfter(reloads: Promise<unknown>, title: string): Promise<void> {
+      await reloads
+      ui.showToast({ title, icon: 'success' })
+    },
+  },
+}
