@@ -1,4 +1,4 @@
-import { onPage, pick, png, settled, signIn } from './helpers.mjs'
+import { expect, onPage, pick, png, settled, signIn } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
@@ -146,5 +146,47 @@ export const tests = {
     await dialogSays(page, '工单已完成')
     await detail.locator('[data-test=action-bar]').waitFor({ state: 'detached' })
     await detail.getByText('手动消警').first().waitFor({ state: 'visible' })
+  },
+  async 'a fault order signed in to is finished through the sign-out'({ page, url, shot }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯故障/ }).click()
+    await onPage(page, 'pages/eve/alarm/index')
+    const list = frame(page, 'pages/eve/alarm/index')
+    await list.getByRole('tab', { name: '待完成' }).click()
+    await settled(page)
+    await list.locator('[data-test=repair-card]', { hasText: '异响' }).click()
+    await onPage(page, 'pages/eve/alarm/detail')
+    const detail = frame(page, 'pages/eve/alarm/detail')
+    await settled(page)
+    await detail.getByRole('button', { name: '完成维修' }).click()
+
+    // The fault form: its repair place, a photo, a remark and the fault analysis; no trapped people.
+    await onPage(page, 'pages/eve/alarm/rescue-finish')
+    const form = frame(page, 'pages/eve/alarm/rescue-finish')
+    await settled(page)
+    expect(!(await form.textContent()).includes('被困人数'), 'a fault order asks for trapped people')
+    await form.getByRole('button', { name: /故障类型/ }).click()
+    await pick(page)
+    // The lift kept running: no stop period to give.
+    if ((await form.getByRole('switch', { name: '是否停梯' }).getAttribute('aria-checked')) === 'true') await form.getByRole('switch', { name: '是否停梯' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '最多上传3张图片' }).click()
+    await (await chooser).setFiles({ name: 'noise.png', mimeType: 'image/png', buffer: png(48, [90, 90, 160]) })
+    await form.locator('[data-test=photo]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    await form.getByRole('textbox', { name: '备注', exact: true }).fill('导靴磨损异响，已更换导靴衬')
+    await form.getByRole('button', { name: /装置系统/ }).click()
+    await pick(page)
+    await settled(page)
+    await form.getByRole('button', { name: /故障现象/ }).click()
+    await pick(page)
+    await shot('lift-fault-finish')
+    await form.getByRole('button', { name: '提交签退' }).click()
+    await sheetChoose(page, '位置签退')
+    const out = page.locator('.van-popup').filter({ visible: true }).filter({ hasText: '签退并完成工单' })
+    await out.getByRole('button', { name: '签退', exact: true }).click()
+    await dialogSays(page, '工单已完成')
+    await onPage(page, 'pages/eve/alarm/detail')
+    await detail.getByRole('button', { name: '物业签名' }).waitFor({ state: 'visible' })
   },
 }

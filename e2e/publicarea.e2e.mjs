@@ -158,6 +158,65 @@ export const tests = {
     await detailShows(page, '已转户内')
   },
 
+  async 'a steward follows up, uploads a plan, sends back for rework and closes public-area orders from their detail'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'zhangsan', 'zs123456')
+    await onPage(page, 'pages/index')
+    const estates = page.locator('.van-picker', { hasText: '我的小区' })
+    await estates.waitFor({ state: 'visible' })
+    await estates.getByRole('button', { name: '确认' }).click()
+    await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await onPage(page, 'pages/reportrepair/reportrepair')
+    await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '公区工单' }).click()
+    await onPage(page, LIST)
+    const list = frame(page, LIST)
+    await list.locator('[data-test=order-card]').first().waitFor({ state: 'visible' })
+    await settled(page)
+
+    /** Sends the note-and-photo form on top and waits for the detail's message. */
+    const send = async (route, note, picture, name) => {
+      await onPage(page, route)
+      const form = frame(page, route)
+      await settled(page)
+      if (note) await form.locator('textarea[name=note]').fill(note)
+      if (await form.locator('.photo-grid').count()) await addPhoto(page, form.locator('.photo-grid'), `${name}.png`, picture)
+      await settled(page)
+      await shot(name)
+      await form.locator('.form-confirm').click()
+      await onPage(page, DETAIL)
+      await toastSeen(page, '操作成功')
+      await settled(page)
+    }
+
+    // An order in work: a follow-up, then the repair plan's photos.
+    await openBySearch(page, '钱多多', 'GQ202405053004')
+    await chooseAction(page, '处理', '添加跟进')
+    await send('pages/newOutOrder/dispatchAddStep', '灯管已到货，明早更换', [240, 220, 90], 'publicarea-follow-up')
+    await detailShows(page, '处理中', '灯管已到货，明早更换')
+    await chooseAction(page, '处理', '上传维修方案')
+    await send('pages/newOutOrder/addFile', '', [120, 120, 200], 'publicarea-plan')
+    await detailShows(page, '处理中', '上传维修方案')
+    await backTo(page, LIST)
+
+    // A close application refused: back to rework by a new time limit.
+    await openBySearch(page, '周杰', 'GQ202405033006')
+    await chooseAction(page, '处理', '驳回返修')
+    await onPage(page, 'pages/newOutOrder/rework')
+    const rework = frame(page, 'pages/newOutOrder/rework')
+    await rework.locator('.van-cell', { hasText: '处理时限' }).click()
+    await pick(page)
+    await send('pages/newOutOrder/rework', '墙面仍有残胶，请清理干净', [200, 120, 120], 'publicarea-rework')
+    await detailShows(page, '返修中', '墙面仍有残胶，请清理干净')
+    await backTo(page, LIST)
+
+    // An order replied to and closed without dispatch.
+    await openBySearch(page, '李娜', 'GQ202405073001')
+    await chooseAction(page, '其他', '回复并关单')
+    await send('pages/newOutOrder/close', '已联系园林公司，水泵本周内更换', [90, 160, 220], 'publicarea-close')
+    await detailShows(page, '已关单', '已联系园林公司，水泵本周内更换')
+  },
+
   async 'the other public-area pages open: all orders, one-step dispatch, the forms and both logs'({ page, url, shot }) {
     await page.goto(url)
     await signIn(page, 'zhangsan', 'zs123456')
@@ -189,7 +248,8 @@ export const tests = {
     await shot('publicarea-appiontone')
 
     const obj = encodeURIComponent(JSON.stringify({ id: 3006, reportLimitTime: '2024-05-10 18:00:00' }))
-    for (const form of ['dispatchAddStep', 'rework', 'addFile', 'close', 'agree', 'disAgree']) {
+    // The owner's return-visit forms, which no screen opens yet.
+    for (const form of ['agree', 'disAgree']) {
       await open(`/pages/newOutOrder/${form}?obj=${obj}`, `pages/newOutOrder/${form}`)
       await frame(page, `pages/newOutOrder/${form}`).locator('.form-confirm').waitFor({ state: 'visible' })
     }
