@@ -1,7 +1,8 @@
 // What the lift plan forms (maintenance and patrol) share: the lifts from `elevator_list`, the lifts'
 // staff reloaded 2000 ms after the page loads and after each show, the chosen staff, and the request
 // kept for the confirmation and sent once confirmed. The page calls `startPlanForm` from its onLoad and
-// `showPlanForm` from its onShow; the timers end with the page.
+// `showPlanForm` from its onShow; onUnload is this mixin's (a page hook of the same name would replace
+// it, since page hooks are not merged), and it ends the timers with the page.
 import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
 import { getUsersByLiftIds } from '@/api/lift'
