@@ -299,12 +299,12 @@ describe('manual repair order', () => {
     const ticked = () => rows().filter((r) => r.attributes('aria-pressed') === 'true').map((r) => r.text().split(' ')[0])
     expect(ticked()).toEqual(['王建国', '李明'])
 
+    // The search button and the keyboard's confirm key both search.
     await app.type('[data-test=staff-search] input', '138')
-    await app.top().find('[data-test=staff-search] form, form').trigger('submit')
-    await app.settle()
+    await app.tap('[data-test=staff-search-button]')
     expect(rows().map((r) => r.text().split(' ')[0])).toEqual(['王建国', '李明'])
     await app.type('[data-test=staff-search] input', '')
-    await app.top().find('form').trigger('submit')
+    await app.top().find('[data-test=staff-search] input').trigger('keypress', { keyCode: 13 })
     await app.settle()
     expect(rows()).toHaveLength(6)
 
