@@ -154,4 +154,29 @@ describe('login page', () => {
     // The password never reaches plain storage.
     expect(JSON.stringify(Object.entries(localStorage))).not.toContain('zs123456')
   })
+
+  it('asks the server on while the password is still being forgotten, and opens the workbench once it is', async () => {
+    let forget = () => undefined as void
+    Object.assign(secureStore, {
+      load: async () => null,
+      remove: () => new Promise<void>((resolve) => (forget = resolve)),
+    })
+    const app = await loginPage()
+    await fill(app, 'zhangsan', 'zs123456')
+    await app.tap('登录')
+    expect(app.requests.all().map((r) => r.path)).toEqual(expect.arrayContaining(['/getInfo', '/authapi/userInfo/phoneLogin', '/steward/my/getEstateList']))
+    expect(app.route()).toBe('pages/login')
+    forget()
+    await app.settle()
+    expect(app.route()).toBe('pages/index')
+  })
+
+  it('stays on the login page when the credential store fails', async () => {
+    Object.assign(secureStore, { load: async () => null, remove: async () => Promise.reject(new Error('store unavailable')) })
+    const app = await loginPage()
+    await fill(app, 'zhangsan', 'zs123456')
+    await app.tap('登录')
+    expect(app.route()).toBe('pages/login')
+    expect(storage.get('App-Token')).toBeFalsy()
+  })
 })

@@ -145,6 +145,17 @@ describe('preload', () => {
     expect(requests.all().length).toBeGreaterThan(before)
   })
 
+  it('opens a preloaded page without asking its loader again', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch('/pages/common/textview/index?title=A&content=A')
+    expect(await preload('/pages/common/textview/index')).toBe(true)
+    const { loaders } = await import('./pageLoaders')
+    const loader = vi.spyOn(loaders, '/src/pages/common/textview/index.vue')
+    await app.open('/pages/common/textview/index?title=B&content=B')
+    expect(loader).not.toHaveBeenCalled()
+    expect(app.top().text()).toContain('B')
+  })
+
   it('answers false for a target outside the page table, without throwing', async () => {
     await expect(preload('/pages/nowhere/index')).resolves.toBe(false)
   })

@@ -177,13 +177,25 @@ function hook<K extends keyof PageHooks>(rec: PageRecord | undefined, name: K, .
   }
 }
 
+// Pages whose code has loaded (opened or preloaded): an open finds them at once, without another round
+// through the module loader, which costs a few tasks even for code that is already there.
+const loaded = new Map<string, Component>()
+
+async function loadPage(file: string): Promise<Component | null> {
+  const loader = (await pageLoaders())[file]
+  if (!loader) return null
+  const component = markRaw((await loader()).default)
+  loaded.set(file, component)
+  return component
+}
+
 async function loadComponent(entry: PageEntry): Promise<Component> {
-  const ready = bundled.get(pageFile(entry.path))
+  const file = pageFile(entry.path)
+  const ready = bundled.get(file) ?? loaded.get(file)
   if (ready) return ready
-  const loader = (await pageLoaders())[pageFile(entry.path)]
-  if (!loader) throw new PageMissingError(entry.path)
-  const mod = await loader()
-  return markRaw(mod.default)
+  const component = await loadPage(file)
+  if (!component) throw new PageMissingError(entry.path)
+  return component
 }
 
 const preloaded = new Map<string, Promise<boolean>>()
@@ -200,16 +212,12 @@ export function preload(path: string): Promise<boolean> {
   } catch {
     return Promise.resolve(false)
   }
-  if (bundled.has(pageFile(entry.path))) return Promise.resolve(true)
+  const file = pageFile(entry.path)
+  if (bundled.has(file) || loaded.has(file)) return Promise.resolve(true)
   let loading = preloaded.get(entry.path)
   if (!loading) {
-    loading = pageLoaders()
-      .then(async (loaders) => {
-        const loader = loaders[pageFile(entry.path)]
-        if (!loader) return false
-        await loader()
-        return true
-      })
+    loading = loadPage(file)
+      .then((component) => component !== null)
       .catch(() => {
         preloaded.delete(entry.path)
         return false
