@@ -6,6 +6,7 @@ import { location } from '@/platform/location'
 import { phone } from '@/platform/phone'
 import { ui } from '@/platform/ui'
 import { sameCode } from '@/utils/codes'
+import { methodSheetItems, SCAN_METHOD } from '@/utils/liftGate'
 
 export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -44,6 +45,14 @@ export async function sendSign<B extends { address: string }>(body: B, send: (bo
   }
   close()
   return true
+}
+
+/** Asks how to sign in or out, from the entries the permissions allow; null when the sheet is cancelled. */
+export async function chooseSignMethod(permissions: readonly string[], scan: string, location: string, positionLabel: string): Promise<'scan' | 'position' | null> {
+  const items = methodSheetItems(permissions, scan, location, positionLabel)
+  const i = await ui.showActionSheet({ itemList: items })
+  if (i === null) return null
+  return items[i] === SCAN_METHOD ? 'scan' : 'position'
 }
 
 export async function copyOrderCode(code: unknown): Promise<void> {
