@@ -88,6 +88,12 @@ export async function pick(page, option) {
   await page.waitForFunction(() => [...document.querySelectorAll('.van-popup--bottom')].every((p) => getComputedStyle(p).display === 'none'))
 }
 
+/** Waits until the bottom picker on screen has slid fully in, so a shot shows it whole. */
+export async function pickerOpen(page) {
+  await page.locator('.van-popup--bottom .van-picker').filter({ visible: true }).waitFor({ state: 'visible' })
+  await page.waitForFunction(() => !document.querySelector('.van-popup-slide-bottom-enter-active'))
+}
+
 /** Waits until no loading mask covers the screen. */
 export async function settled(page) {
   await page.waitForFunction(() => [...document.querySelectorAll('.van-toast--loading')].every((t) => getComputedStyle(t).display === 'none'))

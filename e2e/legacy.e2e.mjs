@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const REPORTS = 'pages/reportrepair/reportrepairNew'
@@ -12,13 +12,20 @@ async function backTo(page, route) {
   await settled(page)
 }
 
-/** Fills every responder row still unset ("请选择") of a hand-over form, then its remark. */
-async function fillHandOver(page, form, message) {
+/**
+ * Fills every responder row still unset ("请选择") of a hand-over form, then its remark; `photograph`
+ * (given the row) takes each picker open, so it is checked too.
+ */
+async function fillHandOver(page, form, message, photograph) {
   for (const row of ['category', 'steward', 'company', 'staff', 'time']) {
     // The process-engine supplier form marks its rows with data-test.
     const cell = form.locator(`[data-row=${row}], [data-test=${row}]`).first()
     if (!(await cell.count()) || !(await cell.textContent()).includes('请选择')) continue
     await cell.click()
+    if (photograph) {
+      await pickerOpen(page)
+      await photograph(row)
+    }
     await pick(page)
     await settled(page)
   }
@@ -208,7 +215,7 @@ export const tests = {
     await onPage(page, 'pages/reportrepair/transfer')
     const transfer = frame(page, 'pages/reportrepair/transfer')
     await settled(page)
-    await fillHandOver(page, transfer, '草皮边缘仍有枯黄，请补种')
+    await fillHandOver(page, transfer, '草皮边缘仍有枯黄，请补种', (row) => shot(`legacy-transfer-${row}`))
     await addPhoto(page, transfer.locator('.photo-grid'), 'edge.png', [180, 160, 60])
     await settled(page)
     await shot('legacy-transfer')
@@ -256,7 +263,7 @@ export const tests = {
       await onPage(page, `pages/reportrepair/${path}`)
       await settled(page)
       const form = frame(page, `pages/reportrepair/${path}`)
-      await fillHandOver(page, form, '业主改约明天上午')
+      await fillHandOver(page, form, '业主改约明天上午', path === 'changeCompany' ? (row) => shot(`${name}-${row}`) : undefined)
       await shot(name)
       const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(write))
       await form.getByRole('button', { name: '确定' }).click()

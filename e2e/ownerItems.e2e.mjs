@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const LIST = 'pages/newOutOrder/index'
@@ -180,6 +180,7 @@ export const tests = {
     await reply.getByRole('button', { name: '确定' }).click()
     const notice = page.locator('.van-dialog', { hasText: '请填写处理信息' })
     await notice.waitFor({ state: 'visible' })
+    await shot('snapshot-reply-missing')
     await notice.getByRole('button', { name: '确定' }).click()
     await notice.waitFor({ state: 'hidden' })
     await reply.locator('textarea[name=note]').fill('已通知保洁清运，并加派一次巡查')
@@ -210,6 +211,8 @@ export const tests = {
     await convert.getByRole('button', { name: '确定' }).click()
     await toastSeen(page, '请完善订单信息后提交')
     await convert.locator('[data-row=category]').click()
+    await pickerOpen(page)
+    await shot('feedback-convert-category')
     await pick(page)
     expect(!(await convert.textContent()).includes('请选择'), 'the category is still unset')
     await shot('feedback-convert')

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
 
 // A page may stand twice on the stack (one detail opened over another): the newest is the top one.
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
@@ -205,6 +205,8 @@ export const tests = {
     await onPage(page, 'pages/newOutOrder/rework')
     const rework = frame(page, 'pages/newOutOrder/rework')
     await rework.locator('.van-cell', { hasText: '处理时限' }).click()
+    await pickerOpen(page)
+    await shot('publicarea-rework-time')
     await pick(page)
     await send('pages/newOutOrder/rework', '墙面仍有残胶，请清理干净', [200, 120, 120], 'publicarea-rework')
     await detailShows(page, '返修中', '墙面仍有残胶，请清理干净')

@@ -53,6 +53,12 @@ describe('time row', () => {
     expect(shown(w)).toEqual(['2024', '02', '03', '18', '00'])
   })
 
+  it('names its picker, which shows no title, by the row label', async () => {
+    const w = row()
+    await openPicker(w)
+    expect(w.find('.van-popup').attributes('aria-label')).toBe('预计完成时间')
+  })
+
   it('changes nothing when the picker is cancelled', async () => {
     const w = row()
     await openPicker(w)
