@@ -49,6 +49,25 @@ describe('web-view and text-view pages', () => {
     expect(app.route()).toBe('pages/common/textview/index')
   })
 
+  it.each([
+    ['/pages/common/webview/index', true],
+    ['/pages/webView', false],
+  ])('%s shows a loading bar until the page has loaded: %s', async (page, bar) => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch(pageUrl(page, { url: 'https://news.example.com/a' }))
+    expect(app.top().find('.progress').exists()).toBe(bar)
+    await app.top().find('iframe').trigger('load')
+    expect(app.top().find('.progress').exists()).toBe(false)
+  })
+
+  it('refuses a missing address on the banner page, where the agreement page stays empty', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    await app.relaunch('/pages/webView')
+    expect(app.top().text()).toContain('链接地址无效')
+    await app.relaunch('/pages/common/webview/index')
+    expect(app.top().text()).not.toContain('链接地址无效')
+  })
+
   it('shows a text under its title', async () => {
     const app = await startApp({ storage: { 'App-Token': 't' } })
     await app.relaunch(pageUrl('/pages/common/textview/index', { title: '如何修改密码？', content: '进入"我的"，点击"修改密码"。<b>x</b>' }))
