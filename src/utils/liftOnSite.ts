@@ -1,6 +1,6 @@
-// What the two on-site lift screens (maintenance work and patrol execution) share: the device position
-// with its address for sign-in and sign-out, timers that end with the page, and an action's message shown
-// once its reloads are back, so their loading does not take it away.
+// What the lift screens on site (maintenance work, patrol execution, the repair detail and finish form)
+// share: the device position with its address for sign-in and sign-out, timers that end with the page,
+// and an action's message shown once its reloads are back, so their loading does not take it away.
 import { defaultMapCentre } from '@/config'
 import { location } from '@/platform/location'
 import { phone } from '@/platform/phone'
@@ -65,8 +65,12 @@ interface OnSite {
   longitude: number
   address: string
   marker: { latitude: number; longitude: number }
+  /** Whether a position has arrived; until then the position is the default map centre. */
+  fixed: boolean
   timers: ReturnType<typeof setTimeout>[]
 }
+
+export const NO_FIX = '定位失败，请开启定位后重试'
 
 /** Mixed into the on-site screens; each clears `timers` in its own `onUnload`. */
 export const liftOnSite = {
@@ -76,6 +80,7 @@ export const liftOnSite = {
       longitude: defaultMapCentre.longitude,
       address: '',
       marker: { ...defaultMapCentre },
+      fixed: false,
       timers: [],
     }
   },
@@ -97,6 +102,23 @@ export const liftOnSite = {
       this.longitude = first.longitude
       this.address = first.name + first.desc
       if (moveMarker) this.marker = { latitude: first.latitude, longitude: first.longitude }
+      this.fixed = true
+    },
+    /**
+     * For a sign that must carry a real position: asks again when none has arrived, else tells
+     * NO_FIX, since a sign at the default centre would record the worker where they never were.
+     */
+    async hasFix(this: OnSite & { geocode(moveMarker: boolean): Promise<void> }): Promise<boolean> {
+      if (!this.fixed) await this.geocode(true)
+      if (this.fixed) return true
+      ui.showToast({ title: NO_FIX, icon: 'none' })
+      return false
+    },
+    /** Opens a sign popup under the loading "请稍后", which the popup's opening ends. */
+    openUnderLoading(open: () => void): void {
+      ui.showLoading({ title: '请稍后' })
+      open()
+      ui.hideLoading()
     },
     async toastAfter(reloads: Promise<unknown>, title: string): Promise<void> {
       await reloads
