@@ -191,7 +191,11 @@ export const tests = {
 
     // An order in work: a follow-up, then the repair plan's photos.
     await openBySearch(page, '钱多多', 'GQ202405053004')
-    await chooseAction(page, '处理', '添加跟进')
+    await frame(page, DETAIL).getByRole('button', { name: '处理', exact: true }).click()
+    await page.locator('.van-action-sheet').filter({ visible: true }).waitFor({ state: 'visible' })
+    await page.waitForFunction(() => !document.querySelector('.van-popup-slide-bottom-enter-active'))
+    await shot('publicarea-handle-sheet')
+    await chooseInSheet(page, '添加跟进')
     await send('pages/newOutOrder/dispatchAddStep', '灯管已到货，明早更换', [240, 220, 90], 'publicarea-follow-up')
     await detailShows(page, '处理中', '灯管已到货，明早更换')
     await chooseAction(page, '处理', '上传维修方案')
@@ -250,11 +254,14 @@ export const tests = {
     await shot('publicarea-appiontone')
 
     const obj = encodeURIComponent(JSON.stringify({ id: 3006, reportLimitTime: '2024-05-10 18:00:00' }))
-    // The owner's return-visit forms, which no screen opens yet.
+    // The owner's return-visit forms, which no screen opens yet: each refuses to go without its note.
     for (const form of ['agree', 'disAgree']) {
       await open(`/pages/newOutOrder/${form}?obj=${obj}`, `pages/newOutOrder/${form}`)
-      await frame(page, `pages/newOutOrder/${form}`).locator('.form-confirm').waitFor({ state: 'visible' })
+      await frame(page, `pages/newOutOrder/${form}`).locator('.form-confirm').click()
+      await toastSeen(page, '请填写内容！')
+      await settled(page)
     }
+    expect((await frame(page, 'pages/newOutOrder/disAgree').textContent()).includes('2024-05-10 18:00:00'), 'the old time limit is not shown')
     await shot('publicarea-disagree')
     for (const log of ['logStep', 'oldLogStep']) await open(`/pages/newOutOrder/${log}`, `pages/newOutOrder/${log}`)
   },
