@@ -100,6 +100,22 @@ describe('maintenance plan list', () => {
     expect(cards(app)).toHaveLength(20)
   })
 
+  it.each([
+    ['data null', () => HttpResponse.json({ resultCode: 0, errorCode: 0, msg: '', data: null })],
+    ['a failed call', () => new HttpResponse(null, { status: 500 })],
+  ])('keeps the projects it offers when a return asks them again and gets %s', async (_case, reply) => {
+    const app = await planList()
+    server.use(http.get(lift('/onlineapi/maintenanceWechat/workbench/sysOrgList'), reply))
+    await app.tap('[data-test=add]')
+    app.back()
+    await app.settle()
+    const vm = app.vm<{ chosenProject: number }>()
+    vm.chosenProject = 2
+    await app.tap('[data-test=filter]')
+    await app.tap('[data-test=filter-confirm]')
+    expect(pageQueries(app).at(-1)).toMatchObject({ pageNum: '1', sysProId: '12' })
+  })
+
   it('filters by period and project on "确定" only; "重置" keeps the project and reloads nothing', async () => {
     const app = await planList()
     await app.tap('[data-test=filter]')
