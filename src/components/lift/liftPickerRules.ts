@@ -43,11 +43,6 @@ export function passedQuery(query: Record<string, string>): string {
   return pairs.length ? '?' + pairs.map(([name, value]) => `${name}=${value}`).join('&') : ''
 }
 
-/** A lift's title on the lists: its name, or project, building and lift name joined. */
-export function liftTitle(lift: LiftRecord): string {
-  return lift.liftName || `${lift.sysProName ?? ''}${lift.buildingName ?? ''}${lift.name ?? ''}`
-}
-
 /** The lifts handed over in `elevator_list`; none when the key is empty or unreadable. */
 export function storedLifts(): LiftRecord[] {
   const stored = storage.get<unknown>('elevator_list')

@@ -54,10 +54,3 @@ export function reportRefusal(reply: LiftResponseEnvelope<unknown>): { msg: stri
 export function faultStays(id: LiftId | null, list: LiftFaultConfig[]): boolean {
   return id !== null && list.some((f) => sameCode(f.id, id))
 }
-
-/** Members whose name or phone holds the text; an empty text gives everyone. */
-export function searchStaff(all: LiftStaffMember[], text: string): LiftStaffMember[] {
-  const key = text.trim()
-  if (key === '') return all
-  return all.filter((p) => String(p.name ?? '').includes(key) || String(p.mobilephone ?? '').includes(key))
-}
