@@ -30,4 +30,14 @@ describe('lift photo row', () => {
     expect(wrapper.find('[data-test=add-photo]').exists()).toBe(false)
     expect(wrapper.find('button[aria-label=查看照片1]').exists()).toBe(true)
   })
+
+  it('draws the repair grid with the add tile and its text first, no delete marks, a tap telling its photo', async () => {
+    wrapper = mount(LiftPhotoTiles, { props: { tiles: urlTiles(['https://f.test/a.jpg', 'https://f.test/b.jpg']), canAdd: true, look: 'form', marks: false, addLabel: '最多上传3张图片', addText: '最多上传3张图片', viewLabel: '问题图片' } })
+    const buttons = wrapper.findAll('button')
+    expect(buttons.map((b) => b.attributes('aria-label'))).toEqual(['最多上传3张图片', '问题图片1', '问题图片2'])
+    expect(buttons[0].text()).toBe('最多上传3张图片')
+    await wrapper.findAll('[data-test=photo]')[1].trigger('click')
+    expect(wrapper.emitted('preview')).toEqual([[1]])
+    expect(wrapper.emitted('remove')).toBeUndefined()
+  })
 })

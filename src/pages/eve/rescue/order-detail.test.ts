@@ -6,6 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp, type TestApp } from '~test/app'
 import { storage } from '@/platform/storage'
+import { fakeDevice, pictureFile } from '~test/fakes'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
 const ok = (data: unknown, msg = 'success', resultCode = 0) => HttpResponse.json({ resultCode, errorCode: 0, msg, data })
@@ -14,8 +15,8 @@ function order(fields: Record<string, unknown>) {
   server.use(http.get(lift('/onlineapi/maintenanceWechat/repair/faultWorkDetail'), () => ok({ workInfoId: 7007, workType: 2, status: 4, isLiftStopped: 0, proSignUrl: '', ...fields })))
 }
 
-async function openRecord(query = 'workInfoId=7007&workType=2'): Promise<TestApp> {
-  const app = await startApp({ storage: session })
+async function openRecord(query = 'workInfoId=7007&workType=2', fakeTimers = false): Promise<TestApp> {
+  const app = await startApp({ storage: session, fakeTimers })
   await app.open(`/pages/eve/rescue/order-detail?${query}`)
   await app.settle()
   return app
@@ -100,5 +101,39 @@ describe('processing log', () => {
     await app.open('/pages/eve/rescue/work-step-log')
     await app.settle()
     expect(app.top().findAll('[data-test=log-card]')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a whole pick is saved after the two sheets there', 0, ['https://f.test/s1.jpg', 'https://f.test/s2.jpg'], 3, null],
+    ['a pick with a failed upload saves nothing', 1, [], 0, '图片上传失败'],
+  ])('%s', async (_case, failures, before, saved, toast) => {
+    order({ repairOrderUrl: 'https://f.test/s1.jpg,https://f.test/s2.jpg' })
+    let failing = failures
+    server.use(http.post(lift('/common/file/upload'), () => (failing-- > 0 ? HttpResponse.text('not json') : undefined)))
+    const app = await openRecord(undefined, true)
+    expect(app.top().findAll('[data-test=sheet]')).toHaveLength(2)
+    fakeDevice.picks.push([pictureFile('a.jpg')])
+    await app.tap('[data-test=add-photo]')
+    await app.settle()
+    await app.advance(600)
+    await app.settle()
+    const posts = app.requests.to('/submitapi/maintenance/submitWork')
+    if (saved) {
+      const pics = String((posts[0].body as { pic: string }).pic).split(',')
+      expect(pics.slice(0, 2)).toEqual(before)
+      expect(pics).toHaveLength(saved)
+    } else expect(posts).toEqual([])
+    if (toast) expect(app.toasts).toContain(toast)
+    expect(app.ui.loadingShown).toBe(false)
+  })
+
+  it('refuses a pick beyond three sheets with the dialog and uploads nothing', async () => {
+    order({ repairOrderUrl: 'https://f.test/s1.jpg,https://f.test/s2.jpg' })
+    const app = await openRecord()
+    fakeDevice.picks.push([pictureFile('a.jpg'), pictureFile('b.jpg')])
+    await app.tap('[data-test=add-photo]')
+    await app.settle()
+    expect(app.dialog.open.map((d) => ({ title: d.title, content: d.content }))).toEqual([{ title: '提示', content: '最多上传3张图片' }])
+    expect(app.requests.to('/common/file/upload')).toEqual([])
   })
 })
