@@ -7,6 +7,7 @@ import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp } from '~test/app'
 import { fakeCharts, installFakeCharts } from '~test/fakes'
 import { nativeScreens } from '@/platform/nativeScreens'
+import { monthPeriod } from './statistics'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
 const BASE = '/onlineapi/basicInfo/liftRunInfo'
@@ -104,6 +105,20 @@ describe('run data page', () => {
     const app = await open(URL)
     await app.tap('查看轿厢困人')
     expect(app.topRecord()!.options).toEqual({ sysProId: 'null' })
+  })
+})
+
+describe('switching the statistics to months', () => {
+  const now = new Date()
+  const thisMonth = monthPeriod(now.getFullYear(), now.getMonth() + 1)
+  it.each([
+    ['the overview, the current month', '/pages/eve/statisticalAnalysis/index', `${BASE}/getRunCountByPro`, thisMonth],
+    ['the rows of a figure, the month of the period it was opened with', '/pages/eve/statisticalAnalysis/runDataPage?index=0&key=1&dateType=1&starTime=1707955200&endTime=1708041599', `${BASE}/getRunDetail`, monthPeriod(2024, 2)],
+  ])('shows %s', async (_case, url, path, month) => {
+    const app = await open(url)
+    app.vm<{ pickMode: (m: 1 | 2) => void }>().pickMode(2)
+    await app.settle()
+    expect(app.requests.to(path).at(-1)!.query).toMatchObject({ startTime: String(month.startTime), endTime: String(month.endTime) })
   })
 })
 
