@@ -1,4 +1,4 @@
-import { expect, onPage, settled, signIn, toastSeen, visible } from './helpers.mjs'
+import { expect, onPage, pickerOpen, settled, signIn, toastSeen, visible } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const sheetChoose = async (page, item) => {
@@ -94,7 +94,8 @@ export const tests = {
     const popup = page.locator('[data-test=adjust-popup]')
     await popup.locator('[data-test=date-field]').click()
     const dates = page.locator('.van-popup--bottom .van-picker').filter({ visible: true })
-    await dates.waitFor({ state: 'visible' })
+    await pickerOpen(page)
+    await shot('plan-adjust-date')
     const day = dates.locator('.van-picker-column').nth(2)
     const current = Number(await day.locator('.van-picker-column__item--selected').innerText())
     await day.getByRole('button', { name: String(current + 1).padStart(2, '0'), exact: true }).click()

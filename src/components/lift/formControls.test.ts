@@ -64,6 +64,21 @@ describe('date field', () => {
   })
 })
 
+describe('picker of a form row', () => {
+  // A row may stand in a centred popup, whose transform would hold a fixed picker inside its box.
+  it.each([
+    ['option select', MvFormSelect, { label: '时间段', options, value: 1 }],
+    ['date field', MvFormDatepicker, { label: '调整至', value: 0 }],
+  ])('%s opens its picker in the body, named by the row label', async (_case, component, props) => {
+    wrapper = mount(component as typeof MvFormSelect, { props: props as never, attachTo: document.body })
+    await wrapper.find('.van-field').trigger('click')
+    await nextTick()
+    const popup = document.body.querySelector<HTMLElement>('.van-popup--bottom')!
+    expect(wrapper.element.contains(popup)).toBe(false)
+    expect(popup.getAttribute('aria-label')).toBe(props.label)
+  })
+})
+
 describe('paged scroll list', () => {
   function frame(pageNo: number, totalPageNo: number) {
     wrapper = mount(ScrollLoadMore, { props: { pageNo, totalPageNo }, slots: { 'content-list': '<p>row</p>' } })
