@@ -18,12 +18,13 @@ const inBody = (selector: string) => document.body.querySelector(selector)
 
 describe('staff search popup', () => {
   it.each([
-    ['a plan form', {}, null, true, false],
-    ['the repair order', { title: '维修人员', searchButton: true }, '维修人员', false, true],
-  ])('on %s draws its head, close mark and search button as asked', (_page, props, title, vantClose, searchButton) => {
+    ['a plan form', {}, null, '选择维保人员', true, false],
+    ['the repair order', { title: '维修人员', searchButton: true }, '维修人员', '维修人员', false, true],
+  ])('on %s draws its head, name, close mark and search button as asked', (_page, props, title, name, vantClose, searchButton) => {
     wrapper = popup(props)
     expect(inBody('.popup-title')?.textContent ?? null).toBe(title)
-    expect(inBody('[data-test=staff-popup]')?.getAttribute('aria-label') ?? null).toBe(title)
+    // Without a head the popup is still named, for a screen reader.
+    expect(inBody('[data-test=staff-popup]')?.getAttribute('aria-label')).toBe(name)
     expect(!!inBody('.van-popup__close-icon')).toBe(vantClose)
     expect(!!inBody('[data-test=staff-search-button]')).toBe(searchButton)
   })
