@@ -17,6 +17,7 @@ describe('lift sign popup', () => {
     ['maintenance sign-out closes by its mark or beside it, with the hint', 'onSite', false, true, true, true],
     ['repair detail sign-out has no way out but its button', 'fixed', false, false, false, false],
     ['repair finish sign-out closes only by its mark', 'mark', false, true, false, false],
+    ['calendar sign-in closes by its mark or beside it, without the hint', 'open', true, true, true, false],
   ])('%s', async (_case, closing, signIn, mark, overlay, hint) => {
     wrapper = mount(LiftSignPopup, { props: { show: true, signIn, title: '签到并开始工单', marker: { latitude: 22.5, longitude: 114 }, address: '深圳市福田区', closing } })
     expect(wrapper.find('button[aria-label=关闭]').exists()).toBe(mark)
