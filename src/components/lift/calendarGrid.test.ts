@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gestureMove, monthAllowed, monthGrid, weekRowIndex, type CellInfo } from './calendarGrid'
+import { gestureMove, monthAllowed, monthFollower, monthGrid, weekRowIndex, type CellInfo } from './calendarGrid'
 
 const today = new Date(2024, 2, 15)
 
@@ -76,5 +76,23 @@ describe('gestures', () => {
     [5, 10, false, { kind: 'none' }],
   ])('a move of (%i, %i) in week mode %s', (dx, dy, weekmode, action) => {
     expect(gestureMove(dx, dy, weekmode)).toEqual(action)
+  })
+})
+
+describe('monthFollower', () => {
+  it('tells each later change of the drawn month once the drawing is done, never the first month', async () => {
+    const moves: string[] = []
+    const follow = monthFollower((m) => moves.push(`${m.getFullYear()}-${m.getMonth() + 1}`))
+    for (const d of [new Date(2024, 2, 1), new Date(2024, 2, 31)]) follow(d)
+    await Promise.resolve()
+    expect(moves).toEqual([])
+    follow(new Date(2024, 3, 1))
+    follow(new Date(2024, 3, 30))
+    expect(moves).toEqual([])
+    await Promise.resolve()
+    expect(moves).toEqual(['2024-4'])
+    follow(new Date(2024, 2, 15))
+    await Promise.resolve()
+    expect(moves).toEqual(['2024-4', '2024-3'])
   })
 })

@@ -86,6 +86,23 @@ export function monthKey(date: Date | number | string): string {
   return dayjs(date).format('YYYY-MM')
 }
 
+/**
+ * Follows the month a calendar draws through the calls to its cell-marking function: `moved` runs once
+ * the drawing is done, for every change of month after the first, which only sets where it starts.
+ */
+export function monthFollower(moved: (month: Date) => void): (cellDate: Date) => void {
+  let seen = ''
+  return (date) => {
+    const key = monthKey(date)
+    if (seen === key) return
+    const first = seen === ''
+    seen = key
+    if (first) return
+    const month = new Date(date)
+    void Promise.resolve().then(() => moved(month))
+  }
+}
+
 /** Whether a month may be shown: within the months of the first and the last range entry. */
 export function monthAllowed(month: Date, ranges?: readonly unknown[] | null): boolean {
   if (!ranges || ranges.length === 0) return true
