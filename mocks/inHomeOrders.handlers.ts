@@ -8,6 +8,7 @@ import { userOf } from './session.handlers'
 import { isWord, thirdFirms, thirdStaff } from './catalogue/inHomeOrder.handlers'
 import { supplierStaff } from './catalogue/workOrder.handlers'
 import { buildingsOf, handlerOf, houseOf, ownersOf, people, sampleOrders, unitsOf, zonesOf, type SampleOrder } from './data/inHomeOrders'
+import { legacyVoices } from './data/legacyRepairs'
 import { codeIn } from '@/utils/codes'
 import type { DispatchEntry, InHomeOrder, ProcessLogEntry } from '@/types/order'
 
@@ -411,7 +412,7 @@ export const handlers = [
   }),
 
   http.get(main('/profile/voice/:file'), ({ params }) => {
-    const seconds = orders.flatMap((o) => o.voices ?? []).find((v) => `${v.file}.wav` === params.file)?.duration ?? 5
+    const seconds = [...orders.flatMap((o) => o.voices ?? []), ...legacyVoices].find((v) => `${v.file}.wav` === params.file)?.duration ?? 5
     return new HttpResponse(voiceFile(seconds), { headers: { 'Content-Type': 'audio/wav' } })
   }),
 

@@ -58,3 +58,19 @@ describe('legacy owner-repair stand-in', () => {
     expect(after.historyVOList?.at(-1)).toMatchObject({ reportStatus: status, content: expect.any(String) })
   })
 })
+
+describe('legacy voice notes', () => {
+  it('hands out the sample recording at a whole address that plays a tone of its length', async () => {
+    const notes = JSON.parse(String((await reports.getRepairDetail(3001)).data.voiceFileUrl))
+    expect(notes).toEqual([{ mp3Url: 'http://main.test/prod-api/profile/voice/report-3001.wav', duration: 6, width: 96 }])
+    const audio = await fetch(notes[0].mp3Url)
+    expect(audio.headers.get('Content-Type')).toBe('audio/wav')
+    expect((await audio.arrayBuffer()).byteLength).toBe(44 + 8000 * 6)
+  })
+
+  it('makes a server-relative note address whole, as the player takes no other', async () => {
+    reportOf(3001).voiceFileUrl = JSON.stringify([{ mp3Url: '/prod-api/profile/voice/report-3001.wav', duration: 6 }])
+    const notes = JSON.parse(String((await reports.getRepairDetail(3001)).data.voiceFileUrl))
+    expect(notes[0].mp3Url).toBe('http://main.test/prod-api/profile/voice/report-3001.wav')
+  })
+})

@@ -49,6 +49,21 @@ async function bodyOf(request: Request): Promise<Body> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {}
 }
 
+/**
+ * The record with its voice notes at whole addresses: the player takes only those, and the demo's
+ * server address is a path of the app's own site.
+ */
+function withWholeVoices<T extends SampleReport | SampleWorkOrder>(r: T, request: Request): T {
+  const field: unknown = r.voiceFileUrl
+  if (typeof field !== 'string' || field === '') return r
+  try {
+    const notes = JSON.parse(field) as { mp3Url: string }[]
+    return { ...r, voiceFileUrl: JSON.stringify(notes.map((n) => ({ ...n, mp3Url: new URL(n.mp3Url, request.url).href }))) }
+  } catch {
+    return r
+  }
+}
+
 function reportOf(id: unknown): SampleReport | undefined {
   return reports.find((r) => sameCode(r.id, id))
 }
@@ -110,9 +125,9 @@ export const handlers = [
     const list = reports.filter(inEstate(request)).filter((r) => sameCode(r.reportStatus, q.reportStatus))
     return rows(page(list, q.pageNum, q.pageSize).map(reportRow), list.length)
   }),
-  http.get(main('/steward/report/getInfo/:id'), ({ params }) => {
+  http.get(main('/steward/report/getInfo/:id'), ({ params, request }) => {
     const r = reportOf(params.id)
-    return r ? ok(r) : undefined
+    return r ? ok(withWholeVoices(r, request)) : undefined
   }),
   reportWrite('/steward/report/markOverdue', [1], (r, body, request) => {
     r.reportStatus = 60
@@ -193,9 +208,9 @@ export const handlers = [
     if (q.keyWord) list = list.filter((o) => [o.reportContent, o.ownerName, o.reportNo].some((f) => typeof f === 'string' && f.includes(q.keyWord)))
     return rows(page(list, q.pageNum, q.pageSize), list.length)
   }),
-  http.get(main('/steward/work-order/:id'), ({ params }) => {
+  http.get(main('/steward/work-order/:id'), ({ params, request }) => {
     const o = orderOf(params.id)
-    return o ? ok(o) : undefined
+    return o ? ok(withWholeVoices(o, request)) : undefined
   }),
   orderWrite('/steward/work-order/accept', '5', (o, _b, request) => ({ operate: '5', statusDetail: '已接单', acceptTime: now(), acceptStewardName: text(o.acceptStewardName) || me(request).name, acceptStewardPhone: '13700000511', supplier: o.orderType === '1', supplierName: o.orderType === '1' ? '杭州水电维修服务公司' : null }), 26),
   orderWrite('/steward/work-order/forward', '12', (_o, b, request) => ({ operate: '12', statusDetail: '添加进展', forwardTime: now(), forwardStewardName: me(request).name, forwardStewardPhone: me(request).phone, supplier: false, forwardNote: text(b.forwardNote), forwardImages: photos(b.forwardImages) })),

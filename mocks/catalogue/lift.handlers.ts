@@ -2,6 +2,7 @@
 // screens read. Feature data with a higher priority replaces these replies.
 import { http, HttpResponse } from 'msw'
 import { lift, liftOk, page, queryOf } from '../servers'
+import { liftSignUrl } from '../data/pictures'
 import type { LiftPage } from '@/types/envelope'
 import type {
   LiftInspection,
@@ -104,7 +105,7 @@ export const handlers = [
   http.post(lift('/authapi/userInfo/passwordLogin'), () => liftOk('lift-token-demo')),
   http.post(lift('/authapi/userInfo/phoneLogin'), ({ request }) => liftOk('lift-token-' + (queryOf(request).phone ?? ''))),
   http.get(lift('/authapi/userInfo/getUserInfo'), () =>
-    liftOk({ userName: 'wangjg', name: '王建国', signFile: 'https://lift.example.com/sign/wangjg.png', manualMaintenanceTime: 1, manualMaintenanceTimeScope: 7200 }),
+    liftOk({ userName: 'wangjg', name: '王建国', signFile: liftSignUrl('wangjg'), manualMaintenanceTime: 1, manualMaintenanceTimeScope: 7200 }),
   ),
   http.get(lift('/authapi/appMenu/getMenuList'), () =>
     liftOk(['maintain:signIn', 'maintain:plan', 'maintain:check', 'inspect:signIn', 'repair:recv', 'repair:finish']),

@@ -1,5 +1,6 @@
 // Sample owner reports of the older intake and the work orders made from them, in every status.
 import dayjs from 'dayjs'
+import { appConfig } from '@/config'
 import { photo } from './inHomeOrders'
 import type { OwnerReport } from '@/api/ownerReport'
 import type { LegacyWorkOrder } from '@/api/workOrder'
@@ -15,7 +16,10 @@ export interface SampleWorkOrder extends LegacyWorkOrder {
   logList: LegacyLogEntry[]
 }
 
-const voice = JSON.stringify([{ mp3Url: 'https://media.example.com/voice/report-3001.mp3', duration: 6, width: 96 }])
+/** The owners' recordings, which the stand-in main server plays as generated tones of these lengths. */
+export const legacyVoices = [{ file: 'report-3001', duration: 6 }]
+
+const voice = JSON.stringify(legacyVoices.map((v) => ({ mp3Url: `${appConfig.baseUrl}/profile/voice/${v.file}.wav`, duration: v.duration, width: 96 })))
 
 const report = (fields: Partial<SampleReport> & Pick<SampleReport, 'id' | 'reportStatus'>): SampleReport => ({
   estateId: 101,

@@ -5,9 +5,11 @@
 import { HttpResponse } from 'msw'
 import { BASE, DAY, sectionLifts } from './liftSection'
 import type { LiftLogEntry, LiftPerson, RepairWork } from '@/types/lift'
+import { liftPhotoUrl, liftSignUrl } from './pictures'
 
-const IMG = 'https://img.lanbohui.example.com/repair'
-export const REPAIR_SIGN = 'https://img.lanbohui.example.com/sign/zhangsan.png'
+// No clip can be made in code here, so the sample fault videos keep an outside address.
+const VIDEO = 'https://img.lanbohui.example.com/repair'
+export const REPAIR_SIGN = liftSignUrl('zhangsan')
 
 export interface SampleRepair extends RepairWork {
   workInfoId: number
@@ -107,8 +109,8 @@ function orderOf(s: Seed): SampleRepair {
   const reportTime = BASE + DAY - s.hoursAgo * 3600
   const signFlag = s.signFlag ?? 0
   const signOutFlag = s.signOutFlag ?? 0
-  const pics = s.media === 'photos' || s.media === 'both' ? `${IMG}/${s.id}-1.jpg,${IMG}/${s.id}-2.jpg` : ''
-  const video = s.media === 'video' || s.media === 'both' ? `${IMG}/${s.id}.mp4` : ''
+  const pics = s.media === 'photos' || s.media === 'both' ? `${liftPhotoUrl(`car-${s.id}-1`)},${liftPhotoUrl(`door-${s.id}-2`)}` : ''
+  const video = s.media === 'video' || s.media === 'both' ? `${VIDEO}/${s.id}.mp4` : ''
   const finished = s.status === 4 || s.status === 5
   const o: SampleRepair = {
     workInfoId: s.id,
@@ -137,10 +139,10 @@ function orderOf(s: Seed): SampleRepair {
     handlerSignUrl: signFlag ? REPAIR_SIGN : '',
     finishedType: finished ? (s.workType === 2 ? '困人-门区停梯' : '门机皮带老化') : '',
     finishedRemark: finished ? '已救出被困人员，更换门机皮带后试运行正常' : '',
-    finishedPic: finished ? `,${IMG}/${s.id}-fix-1.jpg,${IMG}/${s.id}-fix-2.jpg` : '',
-    repairPic: finished && s.workType === 0 ? `${IMG}/${s.id}-before.jpg,${IMG}/${s.id}-after.jpg` : '',
-    repairOrderUrl: s.status === 5 ? `${IMG}/${s.id}-sheet.jpg` : '',
-    proSignUrl: s.status === 5 ? 'https://img.lanbohui.example.com/sign/property.png' : '',
+    finishedPic: finished ? `,${liftPhotoUrl(`door-${s.id}-fix-1`)},${liftPhotoUrl(`machine-${s.id}-fix-2`)}` : '',
+    repairPic: finished && s.workType === 0 ? `${liftPhotoUrl(`door-${s.id}-before`)},${liftPhotoUrl(`door-${s.id}-after`)}` : '',
+    repairOrderUrl: s.status === 5 ? liftPhotoUrl(`sheet-${s.id}`) : '',
+    proSignUrl: s.status === 5 ? liftSignUrl('property') : '',
     isLiftStopped: finished ? 1 : 0,
     stoppedStartTime: finished ? reportTime - (reportTime % DAY) : 0,
     stoppedEndTime: finished ? reportTime - (reportTime % DAY) + DAY - 1 : 0,

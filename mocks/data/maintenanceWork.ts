@@ -3,6 +3,7 @@
 // starts, so the calendar always has marked days near today.
 import dayjs from 'dayjs'
 import type { LiftLogEntry, LiftPerson, MaintenanceWork, SignDetail } from '@/types/lift'
+import { liftPhotoUrl, liftSignUrl } from './pictures'
 
 export interface SampleSigner {
   userName: string
@@ -49,8 +50,8 @@ export interface SampleOrder extends MaintenanceWork {
   parts: Record<string, unknown>[]
 }
 
-export const SIGN_PICTURE = 'https://img.lanbohui.example.com/sign/zhangsan.png'
-const OTHER_SIGN = 'https://img.lanbohui.example.com/sign/liming.png'
+export const SIGN_PICTURE = liftSignUrl('zhangsan')
+const OTHER_SIGN = liftSignUrl('liming')
 
 const record = (group: number, id: number, content: string, requirement: string, extra: Partial<SampleRecord> = {}): SampleRecord => ({
   maintenanceItemId: group,
@@ -162,7 +163,7 @@ export function sampleOrders(today = dayjs().startOf('day').unix()): SampleOrder
       items: checklistOf(21),
       signers: [signer('zhangsan', '张三', SIGN_PICTURE, [[1, at(-1, 9)], [2, at(-1, 10)], [3, at(-1, 10) + 900], [4, at(-1, 11)]])],
       log: finishedLog(-1),
-      orderUrl: 'https://img.lanbohui.example.com/order/9004-1.jpg',
+      orderUrl: liftPhotoUrl('machine-9004-1'),
       mainEnding: '更换导靴衬一组',
     }),
     // Signed by the property two days ago.
@@ -172,8 +173,8 @@ export function sampleOrders(today = dayjs().startOf('day').unix()): SampleOrder
       maintenanceType: 3,
       signers: [signer('zhangsan', '张三', SIGN_PICTURE, [[1, at(-2, 9)], [4, at(-2, 10)]]), signer('liming', '李明', OTHER_SIGN, [[1, at(-2, 9)], [4, at(-2, 10)]])],
       log: [...finishedLog(-2), { status: 6, createdTime: at(-2, 12), ...person('物业前台', '物业', '0755-88886666') }],
-      signUrl: 'https://img.lanbohui.example.com/sign/property-9005.png',
-      orderUrl: 'https://img.lanbohui.example.com/order/9005-1.jpg,https://img.lanbohui.example.com/order/9005-2.jpg',
+      signUrl: liftSignUrl('property-9005'),
+      orderUrl: [liftPhotoUrl('car-9005-1'), liftPhotoUrl('machine-9005-2')].join(','),
       mainEnding: '半年保养完成',
     }),
     // Overdue from three days ago.

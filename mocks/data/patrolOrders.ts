@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 import { sectionLifts } from './liftSection'
 import type { LiftInspection, LiftLogEntry, SignInParticipant } from '@/types/lift'
+import { liftPhotoUrl, liftSignUrl, type Scene } from './pictures'
 
 export const PATROL_PREFIXES: Record<string, string[]> = {
   random: ['machineRoom', 'hoistway', 'liftCar', 'pit'],
@@ -26,7 +27,8 @@ export interface SamplePatrol extends LiftInspection {
   signedAt: number[]
 }
 
-const PHOTO = 'https://oss.example.com/patrol/'
+// The scene each checked position shows; ride comfort is judged inside the car.
+const SCENE_OF: Record<string, Scene> = { machineRoom: 'machine', hoistway: 'hoistway', liftCar: 'car', pit: 'pit', comfort: 'car' }
 const staff = { roleName: '维保人员', name: '张三', mobilephone: '13800138000', deleted: 0 }
 const planner = { roleName: '物业管理员', name: '陈经理', mobilephone: '13700137000', deleted: 0 }
 
@@ -43,7 +45,7 @@ export function programOf(inspectId: number, liftId: number, type: unknown, dema
     p[`${prefix}Pic`] = ''
     p[`${prefix}Demand`] = demands[prefix] ?? ''
   }
-  if (done) for (const prefix of prefixesOf(type)) p[`${prefix}Pic`] = Array.from({ length: Number(type) === 3 ? 1 : 3 }, (_, i) => `${PHOTO}${inspectId}-${liftId}-${prefix}-${i}.jpg`).join(',')
+  if (done) for (const prefix of prefixesOf(type)) p[`${prefix}Pic`] = Array.from({ length: Number(type) === 3 ? 1 : 3 }, (_, i) => liftPhotoUrl(`${SCENE_OF[prefix] ?? 'car'}-${inspectId}-${liftId}-${prefix}-${i}`)).join(',')
   return p
 }
 
@@ -102,7 +104,7 @@ export function samplePatrols(): SamplePatrol[] {
       ],
       participants: [
         { name: '张三', signedBy: 'zhangsan', status: 1, signFile: '', signDetails: [...signedIn(at(2)), { status: 4, createdTime: at(3) - 600, address: '翠湖花园3号楼' }] },
-        { name: '李四', signedBy: 'lisi', status: 1, signFile: 'https://oss.example.com/sign/lisi.png', signDetails: signedIn(at(2) + 300) },
+        { name: '李四', signedBy: 'lisi', status: 1, signFile: liftSignUrl('lisi'), signDetails: signedIn(at(2) + 300) },
       ],
     }),
     makeOrder(804, { inspectType: 3, status: 0, progress: 1, overDue: 1, liftIds: [105], wishStartTime: at(0) }),

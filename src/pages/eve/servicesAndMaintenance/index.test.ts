@@ -193,7 +193,7 @@ describe('maintenance work screen', () => {
     const finished = app.requests.to('/submitapi/maintenance/finishMaintenance')[1].body as Record<string, unknown>
     expect(finished).not.toHaveProperty('workStatus')
     expect(finished).not.toHaveProperty('flag')
-    expect(finished.pic).toBe('https://img.lanbohui.example.com/sign/zhangsan.png')
+    expect(finished.pic).toBe('http://lift.test/lift-api/media/sign/zhangsan.svg')
     expect((finished.recordList as { pictures: unknown }[]).every((r) => typeof r.pictures === 'string')).toBe(true)
     expect(app.toasts).toEqual(expect.arrayContaining(['签退成功', '提交成功,全部签退后可以找物业签字啦']))
     expect(storage.get('main_items')).toBe('')
