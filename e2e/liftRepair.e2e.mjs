@@ -32,6 +32,27 @@ async function toLiftHome(page, url) {
 }
 
 export const tests = {
+  async 'a signed rescue order shows its fault photos, repair record photos and both signatures'({ page, url, shot }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()
+    await onPage(page, 'pages/eve/rescue/index')
+    const list = frame(page, 'pages/eve/rescue/index')
+    await list.getByRole('tab', { name: '已签字' }).click()
+    await settled(page)
+    await list.locator('[data-test=repair-card]').first().click()
+    await onPage(page, 'pages/eve/rescue/detail')
+    const detail = frame(page, 'pages/eve/rescue/detail')
+    await detail.getByRole('button', { name: '救援详情' }).click()
+    await onPage(page, 'pages/eve/rescue/order-detail')
+    const record = frame(page, 'pages/eve/rescue/order-detail')
+    await record.locator('img').first().waitFor({ state: 'visible' })
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete))
+    const broken = await record.locator('img').evaluateAll((all) => all.filter((i) => i.naturalWidth === 0).map((i) => i.src))
+    expect(broken.length === 0, `pictures that did not load: ${broken.join(', ')}`)
+    await settled(page)
+    await shot('lift-rescue-signed-record')
+  },
+
   async 'a steward accepts a rescue order, signs in, finishes it through the sign-out and has the property sign'({ page, url, shot }) {
     await toLiftHome(page, url)
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()

@@ -147,7 +147,7 @@ export function sitePhotoSvg(name: string): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240" preserveAspectRatio="xMidYMid slice">',
     sceneBody(sceneOf(name), h),
     // The date stamp a site camera leaves in the corner.
-    `<text x="310" y="232" font-size="11" font-family="monospace" fill="#fff" fill-opacity=".85" text-anchor="end">2024-05-${String(1 + (h % 28)).padStart(2, '0')} ${String(8 + ((h >>> 5) % 10)).padStart(2, '0')}:${String((h >>> 9) % 60).padStart(2, '0')}</text>`,
+    `<text x="310" y="232" font-size="11" font-family="monospace" fill="#fff" stroke="#000" stroke-opacity=".5" stroke-width="3" paint-order="stroke" text-anchor="end">2024-05-${String(1 + (h % 28)).padStart(2, '0')} ${String(8 + ((h >>> 5) % 10)).padStart(2, '0')}:${String((h >>> 9) % 60).padStart(2, '0')}</text>`,
     '</svg>',
   ].join('')
 }
