@@ -32,7 +32,50 @@ async function sheetChoose(page, label) {
 
 const dayLabel = (d) => `${d.getMonth() + 1}月${d.getDate()}日`
 
+/** Waits for the pictures on screen and names those that did not load. */
+async function picturesLoaded(page, scope) {
+  await scope.locator('img').first().waitFor({ state: 'visible' })
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete))
+  const broken = await scope.locator('img').evaluateAll((all) => all.filter((i) => i.naturalWidth === 0).map((i) => i.src))
+  expect(broken.length === 0, `pictures that did not load: ${broken.join(', ')}`)
+}
+
 export const tests = {
+  async 'an order the property signed shows its order photos and the signatures'({ page, url, shot }) {
+    await page.goto(url)
+    await signIn(page, 'zhangsan', 'zs123456')
+    await onPage(page, 'pages/index')
+    const estates = page.locator('.van-picker', { hasText: '我的小区' })
+    await estates.waitFor({ state: 'visible' })
+    await estates.getByRole('button', { name: '确认' }).click()
+    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await onPage(page, 'pages/eve/index')
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()
+    await onPage(page, 'pages/eve/servicesAndMaintenance/allDataPlans')
+    const calendar = frame(page, 'pages/eve/servicesAndMaintenance/allDataPlans')
+    await calendar.locator('[data-test=mark]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    const today = new Date()
+    const signed = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2)
+    if (signed.getMonth() !== today.getMonth()) {
+      await calendar.getByRole('button', { name: '上个月' }).click()
+      await settled(page)
+    }
+    await calendar.locator(`button.current[aria-label="${dayLabel(signed)}"]`).click()
+    await calendar.getByRole('button', { name: '打开工单 6号楼1号梯' }).click()
+    await onPage(page, WORK)
+    const work = frame(page, WORK)
+    await work.getByRole('tab', { name: '物业签字' }).click()
+    await picturesLoaded(page, work)
+    await settled(page)
+    await shot('lift-maintenance-property-signed')
+    await work.getByRole('tab', { name: '维保结论' }).click()
+    await picturesLoaded(page, work)
+    await settled(page)
+    await shot('lift-maintenance-signed-conclusion')
+  },
+
   async 'a maintainer signs in on site, judges an item with a watermarked photo, submits through the sign-out and takes the property signature'({ page, url, shot }) {
     await page.context().grantPermissions(['geolocation'])
     await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 })
