@@ -142,6 +142,32 @@ export const tests = {
     await shot('patrol-completed')
     expect(!(await work.locator('[data-test=finish]').isVisible()), 'the completed order still offers 完成')
   },
+  async 'a completed patrol shows the photos of its positions and the signatures'({ page, url, shot }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    const list = frame(page, 'pages/eve/patrolManagement/patrolList')
+    await list.getByRole('tab', { name: '已完成' }).click()
+    await list.locator('[data-test=patrol-card]').filter({ hasText: '0803' }).click()
+    await onPage(page, 'pages/eve/patrolManagement/index')
+    const work = frame(page, 'pages/eve/patrolManagement/index')
+    await work.getByRole('tab', { name: /巡检项目/ }).click()
+    await work.locator('[data-test=position]').first().locator('.van-collapse-item__title').click()
+    const photos = work.locator('.swipe-img')
+    await photos.first().waitFor({ state: 'visible' })
+    await page.waitForFunction(() => [...document.querySelectorAll('.swipe-img')].every((i) => i.complete))
+    const loaded = await photos.evaluateAll((all) => all.map((i) => i.naturalWidth > 0))
+    expect(loaded.length > 0 && loaded.every(Boolean), `position photos loaded: ${JSON.stringify(loaded)}`)
+    // The position unfolds with an animation.
+    await page.waitForTimeout(400)
+    await shot('patrol-completed-photos')
+    await work.getByRole('tab', { name: /巡检结论/ }).click()
+    const sign = work.locator('img.sign').first()
+    await sign.waitFor({ state: 'visible' })
+    await page.waitForFunction(() => [...document.querySelectorAll('img.sign')].every((i) => i.complete && i.naturalWidth > 0))
+    await settled(page)
+    await shot('patrol-completed-signatures')
+  },
   async 'the steward opens the patrol list from the lift home and narrows it by progress'({ page, url, shot }) {
     await toLiftHome(page, url)
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
