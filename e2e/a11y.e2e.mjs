@@ -1,4 +1,4 @@
-import { onPage, settled, signIn } from './helpers.mjs'
+import { onPage, settled, toWorkbench } from './helpers.mjs'
 
 // Pages of the personal centre and the message centre that no feature flow walks through: each is
 // opened from the personal centre and gets the accessibility check on arrival.
@@ -31,13 +31,7 @@ const FORMS = ['delay', 'close', 'dispatchAddStep', 'rework', 'addFile', 'interv
 )
 
 async function signedIn(page, url) {
-  await page.goto(url)
-  await signIn(page, 'zhangsan', 'zs123456')
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+  await toWorkbench(page, url)
 }
 
 /** Opens each target over the current page, waits for it (which checks it) and goes back. */

@@ -1,16 +1,10 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, confirmEstate, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
 
 // A detail may stand twice on the stack (a related reception over its order): the newest is on top.
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const LIST = 'pages/fhOrder/index'
 const DETAIL = 'pages/fhOrder/detail'
 
-async function chooseEstate(page) {
-  const estates = page.locator('.van-picker', { hasText: '我的小区' }).filter({ visible: true })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
-}
 
 async function openList(page) {
   await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '400工单' }).first().click()
@@ -49,7 +43,7 @@ export const tests = {
     await page.goto(url)
     await signIn(page, 'zhangsan', 'zs123456')
     await onPage(page, 'pages/index')
-    await chooseEstate(page)
+    await confirmEstate(page)
     await openList(page)
     const list = frame(page, LIST)
     await list.locator('[data-test=complaint-card]').first().waitFor({ state: 'visible' })
@@ -132,7 +126,7 @@ export const tests = {
     await onPage(page, 'pages/newIndex')
     await page.evaluate(() => window.__demo.switchTab('/pages/index'))
     await onPage(page, 'pages/index')
-    await chooseEstate(page)
+    await confirmEstate(page)
     await openList(page)
     const list = frame(page, LIST)
     const review = list.getByRole('tab', { name: /待我审核/ })
@@ -191,7 +185,7 @@ export const tests = {
     await page.goto(url)
     await signIn(page, 'zhangsan', 'zs123456')
     await onPage(page, 'pages/index')
-    await chooseEstate(page)
+    await confirmEstate(page)
     await visit(page, '/pages/fhOrder/detail?id=4004', DETAIL)
     const detail = frame(page, DETAIL)
 

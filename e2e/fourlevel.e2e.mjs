@@ -1,16 +1,10 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const DETAIL = 'pages/fourPatrolOrder/detail'
 
 async function signInAt(page, url, account, password) {
-  await page.goto(url)
-  await signIn(page, account, password)
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+  await toWorkbench(page, url, account, password)
 }
 
 async function openHub(page) {

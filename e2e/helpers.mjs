@@ -31,6 +31,22 @@ export async function signIn(page, account, password) {
   await page.getByRole('button', { name: '登录' }).click()
 }
 
+/** Confirms the working estate the picker offers first, once the workbench asks for one. */
+export async function confirmEstate(page, estateId = null) {
+  const estates = page.locator('.van-picker', { hasText: '我的小区' }).filter({ visible: true })
+  await estates.waitFor({ state: 'visible' })
+  await estates.getByRole('button', { name: '确认' }).click()
+  await page.waitForFunction((id) => (id === null ? localStorage.getItem('App-EstateId') !== null : localStorage.getItem('App-EstateId') === id), estateId)
+}
+
+/** Opens the app, signs in (the sample steward unless named) and confirms the first working estate. */
+export async function toWorkbench(page, url, account = 'zhangsan', password = 'zs123456', estateId = null) {
+  await page.goto(url)
+  await signIn(page, account, password)
+  await onPage(page, 'pages/index')
+  await confirmEstate(page, estateId)
+}
+
 export function expect(value, message) {
   if (!value) throw new Error(message)
 }

@@ -1,5 +1,5 @@
 import { checkPage } from './a11y.mjs'
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 
@@ -24,13 +24,7 @@ async function chooseAction(page, sheet, label) {
 
 export const tests = {
   async 'a steward works an in-home order from the list to the close application and files one for an owner'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
 
     // Workbench → owner-order hub → in-home list.
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const REPORTS = 'pages/reportrepair/reportrepairNew'
@@ -34,13 +34,7 @@ async function fillHandOver(page, form, message, photograph) {
 }
 
 async function signInSteward(page, url) {
-  await page.goto(url)
-  await signIn(page, 'zhangsan', 'zs123456')
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+  await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 }
 
 /** From the work-order list, the card under `tab` that shows `text`. */
@@ -71,13 +65,7 @@ const listRequests = (page) => page.evaluate(() => performance.getEntriesByType(
 
 export const tests = {
   async 'a steward dispatches an owner report, then accepts and progresses the work order it made'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+    await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 
     // 业主报修 → 业主工单: the waiting in-home report.
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()

@@ -1,4 +1,4 @@
-import { expect, onPage, pickerOpen, settled, signIn, toastSeen, visible } from './helpers.mjs'
+import { expect, onPage, pickerOpen, settled, toWorkbench, toastSeen, visible } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const sheetChoose = async (page, item) => {
@@ -15,13 +15,7 @@ const confirmDialog = async (page) => {
 
 export const tests = {
   async 'a steward plans lift maintenance, moves a visit, submits the plan and approves it'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
 
     // The lift home: four areas.
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()

@@ -1,4 +1,4 @@
-import { expect, onPage, png, settled, signIn } from './helpers.mjs'
+import { expect, onPage, png, settled, toWorkbench } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const WORK = 'pages/eve/servicesAndMaintenance/index'
@@ -42,13 +42,7 @@ async function picturesLoaded(page, scope) {
 
 export const tests = {
   async 'an order the property signed shows its order photos and the signatures'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()
@@ -79,13 +73,7 @@ export const tests = {
   async 'a maintainer signs in on site, judges an item with a watermarked photo, submits through the sign-out and takes the property signature'({ page, url, shot }) {
     await page.context().grantPermissions(['geolocation'])
     await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 })
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
     await recordToasts(page)
 
     // Lift home → calendar.

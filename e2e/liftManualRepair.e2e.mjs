@@ -1,4 +1,4 @@
-import { onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { onPage, pick, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const PICKER = 'pages/eve/elevator/selection-alarm'
@@ -6,13 +6,7 @@ const FORM = 'pages/eve/alarm/addAlarm'
 
 export const tests = {
   async 'the steward files a fault order by hand for a lift and finds it in the fault list'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
 
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯报修' }).click()
     await onPage(page, PICKER)

@@ -1,15 +1,9 @@
-import { expect, png, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { expect, onPage, pick, png, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 
 async function toLiftHome(page, url) {
-  await page.goto(url)
-  await signIn(page, 'zhangsan', 'zs123456')
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+  await toWorkbench(page, url)
   await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }

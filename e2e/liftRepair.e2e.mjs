@@ -1,4 +1,4 @@
-import { expect, onPage, pick, png, settled, signIn } from './helpers.mjs'
+import { expect, onPage, pick, png, settled, toWorkbench } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
@@ -20,13 +20,7 @@ async function sheetChoose(page, label) {
 async function toLiftHome(page, url) {
   await page.context().grantPermissions(['geolocation'])
   await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 })
-  await page.goto(url)
-  await signIn(page, 'zhangsan', 'zs123456')
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+  await toWorkbench(page, url)
   await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }

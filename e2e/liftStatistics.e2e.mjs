@@ -1,5 +1,5 @@
 import zxing from '@zxing/library'
-import { onPage, pick, settled, signIn } from './helpers.mjs'
+import { onPage, pick, settled, toWorkbench } from './helpers.mjs'
 
 /** Reads the QR code drawn on a canvas with the same decoder the app's scanner uses. */
 async function decodeCanvas(canvas) {
@@ -21,13 +21,7 @@ const LIST = 'pages/eve/statisticalAnalysis/faultList'
 
 export const tests = {
   async 'the steward reads the statistics, a project per date reversed, the trapped-passenger charts and a fault list'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
 
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '统计分析' }).click()
     await onPage(page, STATS)
@@ -72,13 +66,7 @@ export const tests = {
   },
 
   async 'the steward confirms a monitoring abnormality as cleared by hand and finds it among the confirmed'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
 
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '异常监测' }).click()
     await onPage(page, 'pages/eve/fault/faultReport')
@@ -107,13 +95,7 @@ export const tests = {
   },
 
   async 'a rescue order shows its QR code, which decodes to the exact order text'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()

@@ -1,4 +1,4 @@
-import { expect, onPage, settled, signIn } from './helpers.mjs'
+import { expect, onPage, settled, signIn, toWorkbench } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const MONITOR = 'pages/eve/rescue/lift-monitor'
@@ -22,13 +22,7 @@ const sockets = (page) => page.evaluate(() => window.__sockets.map((s) => ({ url
 
 export const tests = {
   async 'a rescue order\'s "实时视频" shows the lift\'s player and holds one socket while shown'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url)
     await watchSockets(page)
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')

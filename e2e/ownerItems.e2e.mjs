@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const LIST = 'pages/newOutOrder/index'
@@ -16,13 +16,7 @@ async function backTo(page, route) {
 }
 
 async function signInSteward(page, url) {
-  await page.goto(url)
-  await signIn(page, 'zhangsan', 'zs123456')
-  await onPage(page, 'pages/index')
-  const estates = page.locator('.van-picker', { hasText: '我的小区' })
-  await estates.waitFor({ state: 'visible' })
-  await estates.getByRole('button', { name: '确认' }).click()
-  await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+  await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 }
 
 export const tests = {

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, pickerOpen, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 // A page may stand twice on the stack (one detail opened over another): the newest is the top one.
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
@@ -46,13 +46,7 @@ async function backTo(page, route) {
 
 export const tests = {
   async 'a steward dispatches, accepts, applies to close and turns public-area orders in-home'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+    await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 
     // Workbench → owner-order hub → public-area list.
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
@@ -159,13 +153,7 @@ export const tests = {
   },
 
   async 'a steward follows up, uploads a plan, sends back for rework and closes public-area orders from their detail'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') === '101')
+    await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '公区工单' }).click()
@@ -224,12 +212,7 @@ export const tests = {
   },
 
   async 'the other public-area pages open: all orders, one-step dispatch, the forms and both logs'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'zhangsan', 'zs123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
+    await toWorkbench(page, url)
     const open = async (target, route) => {
       await page.evaluate((t) => window.__demo.navigateTo(t), target)
       await onPage(page, route)

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, settled, signIn, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 
@@ -27,13 +27,7 @@ async function openMenu(page, name, route) {
 
 export const tests = {
   async 'a handler works an internal order from acceptance to the finished repair, reports one and finishes a patrol order'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'wangwu', 'ww123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url, 'wangwu', 'ww123456')
 
     // The internal list, filtered to public areas.
     await openMenu(page, '内部工单', 'pages/innerOrder/index')
@@ -164,13 +158,7 @@ export const tests = {
   },
 
   async 'every sheet form of the internal, patrol and maintenance orders opens over its order and passes the accessibility check'({ page, url, shot }) {
-    await page.goto(url)
-    await signIn(page, 'wangwu', 'ww123456')
-    await onPage(page, 'pages/index')
-    const estates = page.locator('.van-picker', { hasText: '我的小区' })
-    await estates.waitFor({ state: 'visible' })
-    await estates.getByRole('button', { name: '确认' }).click()
-    await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
+    await toWorkbench(page, url, 'wangwu', 'ww123456')
 
     // Each in-progress order offers its forms from the handling sheet and from "其他".
     const kinds = [
