@@ -47,6 +47,20 @@ export async function toWorkbench(page, url, account = 'zhangsan', password = 'z
   await confirmEstate(page, estateId)
 }
 
+/**
+ * A note-and-photo form on top: waits for it, writes the note, adds the photo (`[file, colour]`),
+ * photographs it as `name` and sends it with "确定".
+ */
+export async function sendNoteForm(page, shot, route, { note, photo, name }) {
+  await onPage(page, route)
+  const form = page.locator(`section.page-frame[data-page="${route}"]`).last()
+  await form.locator('textarea[name=note]').fill(note)
+  await addPhoto(page, form.locator('.photo-grid'), ...photo)
+  await settled(page)
+  await shot(name)
+  await form.getByRole('button', { name: '确定' }).click()
+}
+
 export function expect(value, message) {
   if (!value) throw new Error(message)
 }

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, sendNoteForm, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 const REPORTS = 'pages/reportrepair/reportrepairNew'
@@ -152,13 +152,7 @@ export const tests = {
     await sheet.waitFor({ state: 'visible' })
     await shot('legacy-handle-sheet')
     await sheet.getByRole('button', { name: '添加进展', exact: true }).click()
-    await onPage(page, 'pages/reportrepair/dispatchAddStep')
-    const step = frame(page, 'pages/reportrepair/dispatchAddStep')
-    await step.locator('textarea[name=note]').fill('已到场检查，需更换门轨滑轮。')
-    await addPhoto(page, step.locator('.photo-grid'), 'door.png', [120, 160, 220])
-    await settled(page)
-    await shot('legacy-progress')
-    await step.getByRole('button', { name: '确定' }).click()
+    await sendNoteForm(page, shot, 'pages/reportrepair/dispatchAddStep', { note: '已到场检查，需更换门轨滑轮。', photo: ['door.png', [120, 160, 220]], name: 'legacy-progress' })
     await onPage(page, ORDER)
     await toastSeen(page, '操作成功')
     await order.getByRole('tab', { name: '流程明细' }).click()
@@ -191,13 +185,7 @@ export const tests = {
     // A public-area order being handled: "处理完成" with the result and a photo.
     await openOrder(page, '处理中', '中心花园草坪枯黄一片')
     await entryOf(page, '处理', '处理完成')
-    await onPage(page, 'pages/reportrepair/finish')
-    const finish = frame(page, 'pages/reportrepair/finish')
-    await finish.locator('textarea[name=note]').fill('已补种草皮并调整喷灌时间')
-    await addPhoto(page, finish.locator('.photo-grid'), 'lawn.png', [70, 160, 80])
-    await settled(page)
-    await shot('legacy-finish')
-    await finish.getByRole('button', { name: '确定' }).click()
+    await sendNoteForm(page, shot, 'pages/reportrepair/finish', { note: '已补种草皮并调整喷灌时间', photo: ['lawn.png', [70, 160, 80]], name: 'legacy-finish' })
     await onPage(page, ORDER)
     await toastSeen(page, '操作成功')
     await statusIs(page, '待确认')
@@ -233,13 +221,7 @@ export const tests = {
     // An order waiting for the steward: "验收确认" with a note and a photo.
     await openOrder(page, '待确认', '卫生间地漏反味')
     await entryOf(page, '处理', '验收确认')
-    await onPage(page, 'pages/reportrepair/confirm')
-    const confirm = frame(page, 'pages/reportrepair/confirm')
-    await confirm.locator('textarea[name=note]').fill('现场查看已无异味')
-    await addPhoto(page, confirm.locator('.photo-grid'), 'drain.png', [200, 200, 220])
-    await settled(page)
-    await shot('legacy-confirm')
-    await confirm.getByRole('button', { name: '确定' }).click()
+    await sendNoteForm(page, shot, 'pages/reportrepair/confirm', { note: '现场查看已无异味', photo: ['drain.png', [200, 200, 220]], name: 'legacy-confirm' })
     await onPage(page, ORDER)
     await toastSeen(page, '操作成功')
     await statusIs(page, '待评价')

@@ -19,6 +19,20 @@ async function signInSteward(page, url) {
   await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 }
 
+/** The sample feedback from the message centre, its detail and "去处理" tapped: the sheet of ways is open. Answers the detail. */
+async function openFeedbackHandling(page) {
+  await page.evaluate(() => window.__demo.reLaunch('/pages/waiting/index'))
+  await onPage(page, 'pages/waiting/index')
+  const message = frame(page, 'pages/waiting/index').locator('[data-test=card]', { hasText: '希望增加儿童游乐区的保洁频次' })
+  await message.waitFor({ state: 'visible' })
+  await message.click()
+  await onPage(page, 'pages/feedback/detail')
+  await settled(page)
+  const detail = frame(page, 'pages/feedback/detail')
+  await detail.getByRole('button', { name: '去处理' }).click()
+  return detail
+}
+
 export const tests = {
   async 'a steward files a public-area order directly and for an owner'({ page, url, shot }) {
     await signInSteward(page, url)
@@ -121,15 +135,7 @@ export const tests = {
     await settled(page)
 
     // From the message centre: a feedback item, answered with a text and a photo.
-    await page.evaluate(() => window.__demo.reLaunch('/pages/waiting/index'))
-    await onPage(page, 'pages/waiting/index')
-    const message = frame(page, 'pages/waiting/index').locator('[data-test=card]', { hasText: '希望增加儿童游乐区的保洁频次' })
-    await message.waitFor({ state: 'visible' })
-    await message.click()
-    await onPage(page, 'pages/feedback/detail')
-    await settled(page)
-    const feedback = frame(page, 'pages/feedback/detail')
-    await feedback.getByRole('button', { name: '去处理' }).click()
+    const feedback = await openFeedbackHandling(page)
     await chooseInSheet(page, '直接回复')
     await onPage(page, 'pages/feedback/add')
     const reply = frame(page, 'pages/feedback/add')
@@ -188,15 +194,7 @@ export const tests = {
     await detail.locator('[data-part=result]', { hasText: '已通知保洁清运，并加派一次巡查' }).waitFor({ state: 'visible' })
 
     // A feedback from the message centre, turned into an in-home order of a chosen category.
-    await page.evaluate(() => window.__demo.reLaunch('/pages/waiting/index'))
-    await onPage(page, 'pages/waiting/index')
-    const message = frame(page, 'pages/waiting/index').locator('[data-test=card]', { hasText: '希望增加儿童游乐区的保洁频次' })
-    await message.waitFor({ state: 'visible' })
-    await message.click()
-    await onPage(page, 'pages/feedback/detail')
-    await settled(page)
-    const feedback = frame(page, 'pages/feedback/detail')
-    await feedback.getByRole('button', { name: '去处理' }).click()
+    const feedback = await openFeedbackHandling(page)
     await chooseInSheet(page, '转至工单')
     await onPage(page, 'pages/feedback/appiont')
     const convert = frame(page, 'pages/feedback/appiont')

@@ -1,4 +1,4 @@
-import { addPhoto, expect, onPage, pick, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
+import { addPhoto, expect, onPage, pick, pickerOpen, sendNoteForm, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 // A page may stand twice on the stack (one detail opened over another): the newest is the top one.
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
@@ -121,13 +121,7 @@ export const tests = {
     // A "6" order: the close application with a photo.
     await openBySearch(page, '钱多多', 'GQ202405053004')
     await chooseAction(page, '处理', '申请关单')
-    await onPage(page, 'pages/newOutOrder/finish')
-    const finish = frame(page, 'pages/newOutOrder/finish')
-    await finish.locator('textarea[name=note]').fill('已更换两盏照明灯管，通道照明恢复。')
-    await addPhoto(page, finish.locator('.photo-grid'), 'lamp.png', [250, 200, 60])
-    await settled(page)
-    await shot('publicarea-finish')
-    await finish.getByRole('button', { name: '确定' }).click()
+    await sendNoteForm(page, shot, 'pages/newOutOrder/finish', { note: '已更换两盏照明灯管，通道照明恢复。', photo: ['lamp.png', [250, 200, 60]], name: 'publicarea-finish' })
     await onPage(page, DETAIL)
     await toastSeen(page, '操作成功')
     await detailShows(page, '待审核', '申请关单')
