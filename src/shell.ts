@@ -9,7 +9,7 @@ import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { updater } from '@/platform/updater'
 import { getToken } from '@/utils/auth'
-import { installPushRouting } from '@/utils/pushRouting'
+import { installPushRouting } from '@/services/pushRouting'
 
 export const HOME_TAB = 'pages/newIndex'
 export const WORKBENCH_TAB = 'pages/index'

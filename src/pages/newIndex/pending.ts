@@ -3,7 +3,7 @@ import type { PendingItem } from '@/api/dashboard'
 import { tab } from '@/platform/tools'
 import { setEstateId, setEstateName } from '@/utils/auth'
 import { sameCode } from '@/utils/codes'
-import { businessDetailUrl, type BusinessTypeCode } from '@/utils/pushRouting'
+import { businessDetailUrl, type BusinessTypeCode } from '@/services/pushRouting'
 
 export const PENDING_TYPE_LABELS: Readonly<Record<BusinessTypeCode, string>> = {
   '1': '户内工单',

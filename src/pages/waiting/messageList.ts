@@ -7,7 +7,7 @@ import { END_OF_LIST, type ListFooter } from '@/utils/listPaging'
 import { pageUrl } from '@/utils/path'
 import type { PagedEnvelope } from '@/types/envelope'
 import type { MessageRecord } from '@/types/message'
-import { businessDetailUrl } from '@/utils/pushRouting'
+import { businessDetailUrl } from '@/services/pushRouting'
 
 export const MESSAGE_PAGE_SIZE = 10
 export const END_TEXT = END_OF_LIST

@@ -4,8 +4,8 @@
 import { changeStateNew } from '@/api/message'
 import { push, type PushMessage } from '@/platform/push'
 import { tab } from '@/platform/tools'
-import { sameCode } from './codes'
-import { pageUrl, parseJson } from './path'
+import { sameCode } from '@/utils/codes'
+import { pageUrl, parseJson } from '@/utils/path'
 
 type Id = number | string
 

@@ -3,7 +3,7 @@
 import { getInviteInfo } from '@/api/visitor'
 import { scanner } from '@/platform/scanner'
 import { ui } from '@/platform/ui'
-import { pageUrl } from './path'
+import { pageUrl } from '@/utils/path'
 
 export const VISITOR_NOT_FOUND = '访客信息未查询到'
 
