@@ -30,3 +30,18 @@ export async function readReply<R>(call: Promise<R>): Promise<R> {
   }
   return reply
 }
+
+/**
+ * The reply of a write once the server accepted it. Otherwise the server's own `msg` shows as an error
+ * toast for 2000 ms ("网络请求失败" when it gave none) and the call fails.
+ */
+export async function acceptedOrMsg<R>(call: Promise<R>): Promise<R> {
+  const reply = await call
+  if (!isAccepted(reply)) {
+    const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined
+    const text = typeof msg === 'string' && msg.trim() !== '' ? msg : NO_REPLY
+    ui.showToast({ title: text, icon: 'error', duration: 2000 })
+    throw new Error(text)
+  }
+  return reply
+}
