@@ -6,7 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp, type TestApp } from '~test/app'
 import { dayEndSeconds, dayStartSeconds, lastHalfYear } from '@/utils/date'
-import { rangeText } from '@/utils/liftPlans'
+import { rangeText } from '@/pages/eve/liftPlans'
 import { abnormalityLabel, mediaUrls } from './abnormality'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }

@@ -6,7 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { liftTokenFor } from '~mocks/data/liftSection'
 import { startApp, type TestApp } from '~test/app'
 import { dayEndSeconds, dayStartSeconds } from '@/utils/date'
-import { wholePercent } from '@/utils/liftPlans'
+import { wholePercent } from '@/pages/eve/liftPlans'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-Lift-Token': liftTokenFor('zhangsan') }
 const PAGE = '/onlineapi/maintenanceWechat/plan/getPage'

@@ -1,10 +1,10 @@
 // Rules of the maintenance plan editor: modes, type and slot tables, the work list, the checks
 // and the plan request.
 import { sameCode } from '@/utils/codes'
-import { liftIdOf } from '@/utils/liftPlans'
+import { liftIdOf } from '@/pages/eve/liftPlans'
 import type { VisitAdjustment } from '@/api/lift'
 import type { LiftCode, LiftId, LiftRecord, PlanPreviewItem } from '@/types/lift'
-import { visitAdjustment } from '@/components/lift/planVisits'
+import { visitAdjustment } from '@/pages/eve/components/plans/planVisits'
 
 export type PlanEditorMode = 0 | 1 | 2
 

@@ -2,7 +2,7 @@
 // and the column widths of the work-list table.
 import dayjs from 'dayjs'
 import { timeforYYMMDD2 } from '@/utils/date'
-import { liftIdOf } from '@/utils/liftPlans'
+import { liftIdOf } from '@/pages/eve/liftPlans'
 import type { AddInspectPlanRequest } from '@/api/lift'
 import type { LiftId, LiftRecord } from '@/types/lift'
 

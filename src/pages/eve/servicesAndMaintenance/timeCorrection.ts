@@ -2,7 +2,7 @@
 // the user's allowed hours, measured from the field's value at that moment.
 import dayjs from 'dayjs'
 import { sameCode } from '@/utils/codes'
-import type { ShownLogEntry, ShownParticipant } from '@/components/lift/liftLog'
+import type { ShownLogEntry, ShownParticipant } from '@/pages/eve/components/work/liftLog'
 
 export interface CorrectionFields {
   signIn: string

@@ -4,8 +4,8 @@
 import { getLiftDetailWithId } from '@/api/lift'
 import { scanner } from '@/platform/scanner'
 import { ui } from '@/platform/ui'
-import { sameCode } from './codes'
-import { isRecord } from './records'
+import { sameCode } from '@/utils/codes'
+import { isRecord } from '@/utils/records'
 import type { LiftId, LiftRecord } from '@/types/lift'
 
 /**

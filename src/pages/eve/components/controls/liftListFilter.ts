@@ -4,7 +4,7 @@
 import { defineComponent } from 'vue'
 import { sysOrgList } from '@/api/lift'
 import { dayEndSeconds, dayStartSeconds } from '@/utils/date'
-import { rangeText } from '@/utils/liftPlans'
+import { rangeText } from '@/pages/eve/liftPlans'
 import { recordRows } from '@/utils/records'
 import type { LiftId } from '@/types/lift'
 

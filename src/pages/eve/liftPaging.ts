@@ -2,7 +2,7 @@
 // that arrived, so a failed page is asked again; a reload starts a new round and drops the replies
 // of the round before. The scroll list's own requests always end with its `completed()`.
 import { reactive } from 'vue'
-import { recordRows } from './records'
+import { recordRows } from '@/utils/records'
 
 /** A page as the screen hands it over: its rows and the server's page count. */
 export interface LiftPageRows<T> {

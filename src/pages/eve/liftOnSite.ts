@@ -6,7 +6,7 @@ import { location } from '@/platform/location'
 import { phone } from '@/platform/phone'
 import { ui } from '@/platform/ui'
 import { sameCode } from '@/utils/codes'
-import { methodSheetItems, SCAN_METHOD } from '@/utils/liftGate'
+import { methodSheetItems, SCAN_METHOD } from '@/pages/eve/liftGate'
 
 export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 

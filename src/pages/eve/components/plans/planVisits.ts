@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { sameCode } from '@/utils/codes'
 import type { VisitAdjustment } from '@/api/lift'
 import type { LiftCode, PlanPreviewItem } from '@/types/lift'
-import type { CellInfo } from './calendarGrid'
+import type { CellInfo } from '@/pages/eve/components/calendar/calendarGrid'
 
 export interface TypeEntry {
   label: string
