@@ -126,6 +126,22 @@ describe('one-step dispatch form', () => {
     expect(block(app, 0)).toEqual({ kind: '响应方:项目地产工程/工程维修中心', staff: '项目地产工程/工程维修中心:请选择', time: '处理时限:请选择', message: '' })
   })
 
+  it('opens every handler picker at its first row, whatever an earlier block chose', async () => {
+    const app = await openForm('/pages/newOutOrder/appiontOne', { sumbitAddStep: vi.fn() }, { ...sampleOrder, jfStatus: 1 })
+    await tapRow(app, 0, 'staff')
+    await pick(app, '钱电工')
+    await app.tap('.add-block')
+    await tapRow(app, 1, 'staff')
+    await pick(app)
+    for (const i of [0, 1]) {
+      await tapRow(app, i, 'time')
+      await pick(app)
+    }
+    await app.tap('确定')
+    const body = app.requests.to('/steward/out-report/dispatchOne')[0].body as { voList: { acceptUserId: number }[] }
+    expect(body.voList.map((v) => v.acceptUserId)).toEqual([962, 961])
+  })
+
   it('refuses a block without its handler, sending nothing', async () => {
     const app = await openForm('/pages/newOutOrder/appiontOne', {}, { ...sampleOrder, jfStatus: 1 })
     await tapRow(app, 0, 'time')

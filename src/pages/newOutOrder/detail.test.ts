@@ -173,6 +173,22 @@ describe('public-area order detail', () => {
     expect(app.toasts).toContain('操作成功')
   })
 
+  it('opens the category picker on the first category every time', async () => {
+    server.use(http.get(main('/manage/inner-report-category/all'), () => ok([{ id: 11, name: '水电维修' }, { id: 12, name: '门窗维修' }])))
+    serveOrder({ operateButtonList: ['15'] })
+    const app = await openDetail(5)
+    for (const round of [1, 2]) {
+      await app.tap('其他')
+      app.sheet.choose('转为户内')
+      await app.settle()
+      const picker = app.top().find('.van-picker')
+      expect([round, picker.find('.van-picker-column__item--selected').text()]).toEqual([round, '水电维修'])
+      await picker.findAll('.van-picker-column__item')[1].trigger('click')
+      await picker.find('.van-picker__cancel').trigger('click')
+      await app.settle()
+    }
+  })
+
   it('says 暂无报修类型 and opens no picker when there are no categories', async () => {
     server.use(http.get(main('/manage/inner-report-category/all'), () => ok([])))
     serveOrder({ operateButtonList: ['15'] })

@@ -86,6 +86,18 @@ describe('patrol plan form', () => {
     expect(app.route()).toBe('pages/eve/patrolManagement/patrolList')
   })
 
+  it.each([['type', '巡检类型'], ['scene', '电梯使用场景']])('opens the %s picker at its first entry every time', async (row) => {
+    const app = await form()
+    const items = () => app.top().findAll('.van-picker .van-picker-column__item')
+    const selected = () => app.top().find('.van-picker .van-picker-column__item--selected').text()
+    await app.tap(`[data-test=${row}] input`)
+    const first = items()[0].text()
+    await items()[1].trigger('click')
+    await app.tap('.van-picker__confirm')
+    await app.tap(`[data-test=${row}] input`)
+    expect(selected()).toBe(first)
+  })
+
   it.each([
     ['no name', {}, '请输入巡检计划名称'],
     ['no period', { name: '计划' }, '请选择执行时间'],

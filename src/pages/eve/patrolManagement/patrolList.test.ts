@@ -55,6 +55,18 @@ describe('patrol order list', () => {
     expect(pageAsks(app).length).toBe(asked)
   })
 
+  it('opens the type picker at 全部 every time, also after another type was chosen', async () => {
+    const app = await openList()
+    const selected = () => app.top().find('.van-picker .van-picker-column__item--selected').text()
+    await app.tap('[data-test=type-select]')
+    expect(selected()).toBe('全部')
+    await app.tap('.van-picker .van-picker-column__item')
+    await app.tap('.van-picker__confirm')
+    expect(pageAsks(app).at(-1)!.query).toMatchObject({ type: '0' })
+    await app.tap('[data-test=type-select]')
+    expect(selected()).toBe('全部')
+  })
+
   it('moves from December to the whole of January of the next year', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 15, 10))
