@@ -11,6 +11,8 @@ export default [
   {
     files: ['**/*.vue'],
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module', extraFileExtensions: ['.vue'] } },
+    // Server markup is drawn only through SafeHtml, which sanitises it first.
+    rules: { 'vue/no-v-html': 'error' },
   },
   {
     files: ['**/*.{ts,vue,js,mjs}'],

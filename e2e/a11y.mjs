@@ -40,6 +40,8 @@ export const ALLOWED_COLOURS = {
   '#ad4e00': 'level tag "三级" of a four-level inspection',
   '#a8071a': 'level tag "四级" of a four-level inspection',
   '#d63123': '"处理超时" line of a four-level inspection log',
+  '#47c02e': 'green of "N人已参与" on questionnaires and votes',
+  '#999999': 'grey "已结束" of a questionnaire or vote',
 }
 
 /** The violations that fail a test: serious or critical, contrast in an allowed colour aside. */

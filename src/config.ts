@@ -67,6 +67,19 @@ export const videoPlayerUrl = resolvedSetting(env, 'VITE_VIDEO_PLAYER_URL')
 /** Picture of the empty-state placeholder; the app's own drawing when unset. */
 export const emptyPictureUrl = setting(env.VITE_EMPTY_PICTURE_URL, '')
 
+/** The survey card shared with owners: its picture, the survey mini-program's id, the address for clients without mini-programs. */
+export const surveyShare = {
+  imageUrl: setting(env.VITE_SURVEY_CARD_IMAGE, 'https://www.lanbohui.example.com/static/survey-card.png'),
+  miniProgramId: setting(env.VITE_SURVEY_MINI_PROGRAM_ID, '__SURVEY_MINI_PROGRAM_ID__'),
+  webpageUrl: setting(env.VITE_SURVEY_FALLBACK_URL, 'https://www.lanbohui.example.com/survey'),
+}
+
+/** Star pictures of the small ratings on an owner's evaluation; the app's own drawings when unset. */
+export const surveyStars = {
+  filled: setting(env.VITE_SURVEY_STAR_FILLED, ''),
+  empty: setting(env.VITE_SURVEY_STAR_EMPTY, ''),
+}
+
 /** Banner shown while the working estate has none; the app's own picture when unset. */
 export const defaultBannerUrl = setting(env.VITE_DEFAULT_BANNER, '')
 

@@ -12,6 +12,7 @@ import type { WatermarkPlan } from '@/utils/watermark'
 import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
 import { socket, webSocketClient, type SocketCallbacks } from '@/platform/socket'
 import { liveVideo, webLiveVideo, type LiveVideoSetup } from '@/platform/liveVideo'
+import { share, webShare, type MiniProgramCard, type ShareOutcome } from '@/platform/share'
 import { defineComponent, h, watch, type PropType } from 'vue'
 
 interface OpenDialog {
@@ -173,6 +174,7 @@ export function installFakeDevice(): void {
   installFakeLocation()
   installFakeCanvas()
   installFakeLive()
+  installFakeShare()
   Object.assign(phone, {
     makePhoneCall(n: string) {
       fakeDevice.calls.push(n)
@@ -211,6 +213,7 @@ export function restoreDevice(): void {
   Object.assign(canvas, webCanvas)
   Object.assign(socket, webSocketClient)
   Object.assign(liveVideo, webLiveVideo)
+  Object.assign(share, webShare)
 }
 
 /** The device position: each geocoding answers `places` (or fails with `fail`), recorded with its type. */
@@ -376,6 +379,26 @@ export function installFakeLive(): void {
           fakeLive.log.push(`destroy ${setup.name}`)
         },
       }
+    },
+  })
+}
+
+/** Sharing: whether it is available, what the next shares answer (then `outcome`), and the cards sent. */
+export const fakeShare = {
+  available: true,
+  outcome: 'ok' as ShareOutcome,
+  /** Answers of the next shares, in order, before `outcome`. */
+  outcomes: [] as ShareOutcome[],
+  cards: [] as MiniProgramCard[],
+}
+
+export function installFakeShare(): void {
+  Object.assign(fakeShare, { available: true, outcome: 'ok', outcomes: [], cards: [] })
+  Object.assign(share, {
+    available: () => fakeShare.available,
+    async shareMiniProgram(card: MiniProgramCard) {
+      fakeShare.cards.push({ ...card })
+      return fakeShare.outcomes.shift() ?? fakeShare.outcome
     },
   })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupedNumber, oneDecimal, shareOf } from './figures'
+import { groupedNumber, oneDecimal, ratePercent, shareOf } from './figures'
 
 describe('number forms', () => {
   it.each([
@@ -31,5 +31,20 @@ describe('number forms', () => {
     [5, null, '0.0'],
   ])('shareOf(%j, %j) is %s', (part, total, text) => {
     expect(shareOf(part, total)).toBe(text)
+  })
+})
+
+describe('ratePercent', () => {
+  it.each([
+    [0.29, '29%'],
+    [1 / 3, '33.33%'],
+    [0.125, '12.5%'],
+    [1, '100%'],
+    [0, '0%'],
+    ['0.5', '50%'],
+    [null, '0%'],
+    ['n/a', '0%'],
+  ])('%s reads %s', (rate, text) => {
+    expect(ratePercent(rate)).toBe(text)
   })
 })

@@ -33,3 +33,10 @@ export function shareOf(part: unknown, total: unknown): string {
 export function easeOut(progress: number): number {
   return progress >= 1 ? 1 : 1 - Math.pow(2, -10 * progress)
 }
+
+/** A rate sent as a fraction of 1 in percent: two decimals at most, trailing zeros dropped (0.29 "29%", 1/3 "33.33%"). */
+export function ratePercent(rate: unknown): string {
+  const value = Number(rate)
+  const percent = Number.isFinite(value) ? Number((100 * value).toFixed(2)) : 0
+  return `${percent === 0 ? 0 : percent}%`
+}
