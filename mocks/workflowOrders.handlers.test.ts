@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { sessionFor } from './session.handlers'
 import { workflowOrders } from './workflowOrders.handlers'
 import * as api from '@/api/workflowOrder'
-import { chargeAction, finishAction, progressAction, returnAction, supplierAction, taskAction, transferAction } from '@/utils/workflowTask'
-import type { TaskAction } from '@/utils/workflowTask'
+import { chargeAction, finishAction, progressAction, returnAction, supplierAction, taskAction, transferAction } from '@/components/workflow/workflowTask'
+import type { TaskAction } from '@/components/workflow/workflowTask'
 import type { WorkflowOrder } from '@/types/workflowOrder'
 
 beforeEach(() => {

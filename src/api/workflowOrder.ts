@@ -3,8 +3,7 @@ import { request } from '@/utils/request'
 import { withId } from '@/utils/path'
 import type { PagedEnvelope, ResponseEnvelope } from '@/types/envelope'
 import type { RecordId } from '@/types/order'
-import type { DeviceType, MaintenanceDevice, WorkflowOrder, WorkflowOrderRow } from '@/types/workflowOrder'
-import type { TaskAction } from '@/utils/workflowTask'
+import type { DeviceType, MaintenanceDevice, TaskAction, WorkflowOrder, WorkflowOrderRow } from '@/types/workflowOrder'
 
 const json = { 'Content-Type': 'application/json;charset=UTF-8' }
 const C = '/steward/workflow/common/report'

@@ -7,7 +7,7 @@ import { fakeDevice, fakeUi, pictureFile } from '~test/fakes'
 import { requests } from '~test/requests'
 import PhotoGrid from './PhotoGrid.vue'
 import { isUploaded, type PhotoTile } from './photoTiles'
-import { flush, photoStore, storedUrl } from './photoGrid.testkit'
+import { flush, photoStore, storedUrl } from '~test/photoGrid'
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {

@@ -138,3 +138,11 @@ export interface BuildTreeBuilding {
   buildName: string
   children?: BuildTreeUnit[] | null
 }
+
+/** The body of a process-engine task action: the process, its open task and the action's variables. */
+export interface TaskAction {
+  procInsId: RecordId
+  taskId: RecordId
+  comment: ''
+  variables: Record<string, unknown>
+}

@@ -3,7 +3,7 @@ import { repairConfirmOrder, taskReturn } from '@/api/workflowOrder'
 import { notePhotoPage, type FormRecord } from '@/components/notePhotoPage'
 import { accepted } from '@/utils/replies'
 import type { FormProblem } from '@/utils/actionForm'
-import { finishAction, progressAction, returnAction, type TaskRef } from '@/utils/workflowTask'
+import { finishAction, progressAction, returnAction, type TaskRef } from '@/components/workflow/workflowTask'
 
 const task = (record: FormRecord) => record as TaskRef
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
-import { photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { pageUrl } from '@/utils/path'
 
 const ADD = '/steward/fourInspection/add'

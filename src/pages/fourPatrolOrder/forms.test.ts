@@ -5,7 +5,7 @@ import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
-import { openForm, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { pageUrl } from '@/utils/path'
 
 const record = { id: 3001, billCode: 'SJXJ202405203001', estateId: 102, inspectionStatus: '1' }

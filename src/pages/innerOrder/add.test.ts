@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mocks/node'
 import { main, ok } from '~mocks/servers'
-import { photoStore, pickPhotos } from '@/components/photoGrid.testkit'
+import { photoStore, pickPhotos } from '~test/photoGrid'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 

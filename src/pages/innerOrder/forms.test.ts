@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
-import { openForm, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import type { TestApp } from '~test/app'
 
 // The workflow forms are one component per kind of form, shared by the three order kinds; the

@@ -7,7 +7,7 @@ import { ownerItems } from '~mocks/ownerItems.handlers'
 import { publicAreaOrders } from '~mocks/publicAreaOrders.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { fakeDevice, fakeUi } from '~test/fakes'
-import { photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import type { SnapshotItem } from '@/api/snapshot'
 
 async function openDetail(id: string | number): Promise<TestApp> {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main, ok } from '~mocks/servers'
 import type { TestApp } from '~test/app'
-import { openForm, sampleOrder } from '@/components/photoGrid.testkit'
+import { openForm, sampleOrder } from '~test/photoGrid'
 
 const suppliers = [
   { deptId: 51, deptName: '杭州水电维修服务公司' },

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
-import { flush, openForm, photoStore, pickPhotos, storedUrl, tileTexts } from '@/components/photoGrid.testkit'
+import { flush, openForm, photoStore, pickPhotos, storedUrl, tileTexts } from '~test/photoGrid'
 
 const DEAL = '/steward/inner-report/deal'
 

@@ -1,7 +1,7 @@
 // The plain action forms of an in-home order, side by side: what each sends, where, and what it fires.
 import { describe, expect, it, vi } from 'vitest'
 import { fakeDevice } from '~test/fakes'
-import { openForm, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 
 const photoForms = [
   ['finish', 'finish', '备注信息可在此处进行添加…', '/steward/inner-report/deal', (n: string, p: string[]) => ({ repairResult: n, repairResultImages: p })],

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openForm, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 
 async function reworkForm() {
   photoStore()

@@ -4,7 +4,7 @@ import { server } from '~mocks/node'
 import { main, ok, queryOf } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
-import { photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { pageUrl } from '@/utils/path'
 
 beforeEach(() => {

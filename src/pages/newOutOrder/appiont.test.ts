@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mocks/node'
 import { main, ok, queryOf } from '~mocks/servers'
 import type { TestApp } from '~test/app'
-import { openForm, sampleOrder } from '@/components/photoGrid.testkit'
+import { openForm, sampleOrder } from '~test/photoGrid'
 
 const oneStepStaff: Record<string, { userId: number; nickName: string }[]> = {
   '0': [{ userId: 951, nickName: '周工程师' }, { userId: 952, nickName: '郑工程师' }],

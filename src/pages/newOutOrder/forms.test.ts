@@ -1,6 +1,6 @@
 // The action forms of a public-area order: the endpoint each takes, by the code its detail wrote.
 import { describe, expect, it, vi } from 'vitest'
-import { openForm, photoStore, pickPhotos, sampleOrder, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, sampleOrder, storedUrl } from '~test/photoGrid'
 
 const out = (path: string) => `/steward/out-report/${path}`
 

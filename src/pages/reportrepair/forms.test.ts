@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { TestApp } from '~test/app'
-import { openForm, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { openForm, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 
 const inHomeReport = { id: 3001, houseId: 3121202, ownerId: 301, reportTypeName: '户内报修', reportContent: '阳台推拉门关不严', reportImgList: ['a.png'], outdoorCategory: null }
 const publicReport = { ...inHomeReport, id: 3002, reportTypeName: '公区报修', outdoorCategory: '2', reportImgList: null }

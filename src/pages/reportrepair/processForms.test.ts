@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { TestApp } from '~test/app'
-import { openForm } from '@/components/photoGrid.testkit'
+import { openForm } from '~test/photoGrid'
 
 const task = { id: 5101, procInsId: 'p-5101', taskId: 't-1' }
 

@@ -2,7 +2,7 @@
 // when it is complete, and the bodies made from it.
 import { withSeconds } from '@/platform/timePicker'
 import { sameCode } from '@/utils/codes'
-import { chosen, UNSET, type DispatchBlockFrame } from '@/utils/dispatchBlocks'
+import { chosen, UNSET, type DispatchBlockFrame } from '@/components/dispatchBlocks'
 import { ui } from '@/platform/ui'
 import { recordRows } from '@/utils/records'
 import { outdoorCategoryLabel, type RecordId, type StewardRecord, type SupplierCompany } from '@/types/order'

@@ -1,7 +1,7 @@
 // Rules of the workflow order lists: the status tabs and their query codes, the deadline line of a
 // card, and which rows stay when an order comes back from its detail.
 import { parseLocalTime } from '@/platform/timePicker'
-import { sameCode } from './codes'
+import { sameCode } from '@/utils/codes'
 import type { WorkflowOrderRow } from '@/types/workflowOrder'
 
 export interface WorkflowTab {

@@ -3,8 +3,8 @@
 // them. Every change reads the list afresh from storage and writes it back, so uploads that end in any
 // order never lose each other's entries.
 import { storage } from '@/platform/storage'
-import { sameCode } from './codes'
-import { isRecord } from './records'
+import { sameCode } from '@/utils/codes'
+import { isRecord } from '@/utils/records'
 
 export interface PendingPhotoEntry {
   /** The order's id. */

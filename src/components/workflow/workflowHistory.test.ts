@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { imageList } from './imageList'
+import { imageList } from '@/utils/imageList'
 import { buildSteps, getStatusInfo, normaliseHistory, shownEntries, stepLine } from './workflowHistory'
-import { titleText } from './processLog'
+import { titleText } from '@/utils/processLog'
 import type { WorkflowHistoryEntry, WorkflowKind, WorkflowOrder } from '@/types/workflowOrder'
 
 const entry = (fields: Partial<WorkflowHistoryEntry>): WorkflowHistoryEntry => ({

@@ -1,7 +1,7 @@
 // The rules of the legacy work-order lists (the work-order list and the older complaint list): the
 // status tabs with their badges, the status chip, the order-type tag, the overdue text by tab, and
 // which row a returned record takes off the list.
-import { sameCode } from './codes'
+import { sameCode } from '@/utils/codes'
 import type { StatusChipEntry } from '@/types/order'
 import type { ReportTabCounts } from '@/api/workOrder'
 

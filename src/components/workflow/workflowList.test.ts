@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { appEvents, armGlobleEvent } from './events'
+import { appEvents, armGlobleEvent } from '@/utils/events'
 import { cardFooter, formatDuring, keepReturned, sameStatus } from './workflowList'
 import type { WorkflowOrderRow } from '@/types/workflowOrder'
 

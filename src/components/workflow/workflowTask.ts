@@ -1,13 +1,9 @@
 // The bodies of the process engine's task actions: every action names the process and its open task
 // and carries its variables; the comment is always empty.
 import type { RecordId } from '@/types/order'
+import type { TaskAction } from '@/types/workflowOrder'
 
-export interface TaskAction {
-  procInsId: RecordId
-  taskId: RecordId
-  comment: ''
-  variables: Record<string, unknown>
-}
+export type { TaskAction }
 
 /** What identifies the open task of an order. */
 export interface TaskRef {

@@ -1,8 +1,8 @@
 // How a workflow order's history becomes its column of steps: which entries show, the status label of
 // each, its sentence with the tappable people, its extra lines and photos. The three kinds share the
 // rules and differ only where `KIND_RULES` says.
-import { sameCode } from './codes'
-import { imageList } from './imageList'
+import { sameCode } from '@/utils/codes'
+import { imageList } from '@/utils/imageList'
 import type { LogContentRow, LogStepLine } from '@/types/order'
 import type { WorkflowHistoryEntry, WorkflowKind, WorkflowOrder } from '@/types/workflowOrder'
 
