@@ -17,7 +17,8 @@ export default [
   {
     files: ['**/*.{ts,vue,js,mjs}'],
     rules: {
-      'no-console': ['error', { allow: ['warn'] }],
+      // The app reports through its error handlers only (each says so where it writes).
+      'no-console': 'error',
       // TypeScript checks names; the DOM and Node globals are its business.
       'no-undef': 'off',
       'vue/multi-word-component-names': 'off',
