@@ -104,6 +104,7 @@ export const handlers = [
   http.post(main('/steward/stock/consume/examine'), () => ok(null)),
   http.post(main('/steward/stock/consume/confirm'), () => ok(null)),
   http.get(main('/steward/stock/stock_room/list'), () => rows(stockRooms)),
+  http.get(main('/steward/stock/stock_room/:id'), ({ params }) => ok(stockRooms.find((r) => String(r.id) === params.id) ?? null)),
   http.get(main('/steward/stock/material_group/tree'), () => ok(materialGroups)),
   http.get(main('/steward/stock/stock_material/list'), ({ request }) => {
     const group = queryOf(request).materialGroupId

@@ -15,6 +15,7 @@ import {
   surplusTime,
   timeforYYMMDD2,
   timeforYYMMDDhhmmss,
+  getNowDate,
   dateFormatUTC,
   dayStartSeconds,
   dayEndSeconds,
@@ -252,6 +253,11 @@ describe('reading the clock', () => {
   ])('lastMonth on %i-%i-%i is %s', (y, mo, d, text) => {
     setToday(y, mo, d)
     expect(lastMonth()).toBe(text)
+  })
+
+  it('getNowDate reads the local clock in the main server form, with seconds', () => {
+    vi.setSystemTime(local(2027, 1, 1, 9, 5, 7))
+    expect(getNowDate()).toBe('2027-01-01 09:05:07')
   })
 })
 

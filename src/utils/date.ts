@@ -200,6 +200,11 @@ export function timeforYYMMDDhhmmss(date: Date | number): string {
   return dayjs(date).format('YYYY-MM-DD HH:mm:ss')
 }
 
+/** The current local date and time in the main server's form, 2024-03-05 08:07:09. */
+export function getNowDate(): string {
+  return timeforYYMMDDhhmmss(new Date())
+}
+
 /** A date as its date and time in UTC, 2024-03-05 00:07:09. */
 export function dateFormatUTC(date: Date | number): string {
   const d = new Date(date)
@@ -232,5 +237,6 @@ export const DateUtils = {
   surplusTime,
   timeforYYMMDD2,
   timeforYYMMDDhhmmss,
+  getNowDate,
   dateFormatUTC,
 }
