@@ -37,7 +37,6 @@ export const ALLOWED_COLOURS = {
   '#2a9963': '"待审核" of a material request',
   '#fc4357': '"已驳回" of a material request in the lists and details',
   '#32b1e2': '"待出库" of a material request',
-  '#47c02e': '"通过" of the material-request review sheet',
   '#ff1f1f': '"拒绝" of the material-request review sheet',
   '#ff3333': 'progress bar of the web view',
   '#237804': 'level tag "一级" of a four-level inspection',
@@ -45,7 +44,7 @@ export const ALLOWED_COLOURS = {
   '#ad4e00': 'level tag "三级" of a four-level inspection',
   '#a8071a': 'level tag "四级" of a four-level inspection',
   '#d63123': '"处理超时" line of a four-level inspection log',
-  '#47c02e': 'green of "N人已参与" on questionnaires and votes',
+  '#47c02e': 'green of "N人已参与" on questionnaires and votes, "通过" of the material-request review sheet',
   '#999999': 'grey "已结束" of a questionnaire or vote',
 }
 
