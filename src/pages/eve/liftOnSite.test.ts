@@ -6,7 +6,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('sendSign', () => {
   it.each([
-    ['without an address sends nothing and keeps the popup', '', async () => ({ errorCode: 0 }), false, 0, '无法获取地址，请重试', false],
+    ['without an address sends nothing and closes the popup with the message', '', async () => ({ errorCode: 0 }), false, 0, '无法获取地址，请重试', true],
     ['a failed request (told by its layer) keeps the popup', '北京市东城区', async () => Promise.reject(new Error('offline')), false, 1, null, false],
     ['a refusal tells its message, then closes the popup', '北京市东城区', async () => ({ errorCode: 1, msg: '不在签到范围内' }), false, 1, '不在签到范围内', true],
     ['an acceptance closes the popup', '北京市东城区', async () => ({ errorCode: '0', msg: '' }), true, 1, null, true],

@@ -24,11 +24,14 @@ export function accepted(reply: { errorCode?: unknown; msg?: unknown }): boolean
 
 /**
  * Sends a sign-in or sign-out from the screen's position. Without an address nothing is sent; a refusal
- * is told in the dialog. `close` hides the screen's popup once the server has answered.
+ * is told in the dialog. `close` hides the screen's popup once the server has answered, or once the
+ * message of a sign that cannot go ahead is closed: a sign-in popup has no close of its own, so keeping
+ * it would leave the worker no way off the screen.
  */
 export async function sendSign<B extends { address: string }>(body: B, send: (body: B) => Promise<{ errorCode?: unknown; msg?: unknown }>, close: () => void): Promise<boolean> {
   if (!body.address) {
     await notice('无法获取地址，请重试')
+    close()
     return false
   }
   let reply

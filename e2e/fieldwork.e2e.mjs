@@ -1,0 +1,71 @@
+import { expect, onPage, pick, settled, toWorkbench } from './helpers.mjs'
+
+// What a field worker with one free thumb meets on any screen: no popup that cannot be left, nothing
+// covered, targets a thumb can hit, a back that works (even while a page waits), failures shown.
+
+const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
+
+async function toLiftHome(page, url) {
+  await toWorkbench(page, url)
+  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+  await onPage(page, 'pages/eve/index')
+}
+
+async function sheetChoose(page, label) {
+  const actions = page.locator('.van-action-sheet').filter({ visible: true })
+  await actions.waitFor({ state: 'visible' })
+  await actions.getByRole('button', { name: label, exact: true }).click()
+}
+
+export const tests = {
+  async 'a position sign-in without a place name can be left: its message closes the popup and back works'({ page, url }) {
+    // No position permission: the screen has no address to sign with.
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()
+    const CALENDAR = 'pages/eve/servicesAndMaintenance/allDataPlans'
+    await onPage(page, CALENDAR)
+    await frame(page, CALENDAR).getByRole('button', { name: '打开工单 3号楼1号梯' }).click()
+    const WORK = 'pages/eve/servicesAndMaintenance/index'
+    await onPage(page, WORK)
+    await frame(page, WORK).getByRole('button', { name: '签到', exact: true }).click()
+    await sheetChoose(page, '位置签到')
+    const popup = page.locator('.van-popup', { hasText: '签到并开始工单' }).filter({ visible: true })
+    await popup.waitFor({ state: 'visible' })
+    await popup.getByRole('button', { name: '签到', exact: true }).click()
+    const dialog = page.locator('.van-dialog', { hasText: '无法获取地址，请重试' }).filter({ visible: true })
+    await dialog.waitFor({ state: 'visible' })
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await popup.waitFor({ state: 'hidden' })
+    await frame(page, WORK).getByRole('button', { name: '返回' }).first().click()
+    await onPage(page, CALENDAR)
+  },
+
+  async 'the patrol work list takes the keyboard focus and scrolls sideways by keys'({ page, url }) {
+    await toLiftHome(page, url)
+    await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯巡检/ }).click()
+    await onPage(page, 'pages/eve/patrolManagement/patrolList')
+    await frame(page, 'pages/eve/patrolManagement/patrolList').getByRole('button', { name: '新增' }).click()
+    await onPage(page, 'pages/eve/elevator/selection-patrol')
+    const picker = frame(page, 'pages/eve/elevator/selection-patrol')
+    await picker.locator('[data-test=lift]').first().click()
+    await picker.getByRole('button', { name: '下一步' }).click()
+    const PLAN = 'pages/eve/patrolManagement/addPlans'
+    await onPage(page, PLAN)
+    const plan = frame(page, PLAN)
+    await plan.locator('[data-test=scene]').click()
+    await pick(page, '住宅')
+    await settled(page)
+    const table = plan.locator('[data-test=table-div]')
+    await table.locator('[role=cell]').first().waitFor({ state: 'visible' })
+    const wide = await table.evaluate((t) => t.scrollWidth > t.clientWidth)
+    expect(wide, 'the sample work list is narrower than the screen, so it shows nothing here')
+    // Recent browsers focus a scroller of their own accord, older web views do not: the markup must
+    // put the table's frame in the tab order, named, for every reader.
+    const frameOf = await table.evaluate((t) => ({ tabIndex: t.getAttribute('tabindex'), role: t.getAttribute('role'), name: t.getAttribute('aria-label') }))
+    expect(frameOf.tabIndex === '0' && frameOf.role === 'region' && frameOf.name, `the work list's frame is not a named focusable region: ${JSON.stringify(frameOf)}`)
+    await table.focus()
+    expect(await table.evaluate((t) => document.activeElement === t), 'the work list takes no keyboard focus')
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight')
+    await page.waitForFunction((el) => el.scrollLeft > 0, await table.elementHandle())
+  },
+}
