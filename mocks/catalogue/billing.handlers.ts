@@ -91,7 +91,7 @@ export const handlers = [
       { buildId: 62, buildName: '5栋' },
     ]),
   ),
-  http.get(main('/steward/billing/getBuildUnPaidCount/:id'), () => ok(4)),
+  http.get(main('/steward/billing/getBuildUnPaidCount/:id'), () => ok([{ unitName: '2单元', houseList: [{ houseId: 4001, houseName: '1201', unpaidCount: 4 }] }])),
   http.get(main('/steward/billing/getOwnerByHouseId'), () => ok(owners[0])),
   http.get(main('/steward/billing/getUnpaidTypeBillingList'), () => ok(unpaidGroups)),
   http.post(main('/steward/billing/sendUnpaidMessage/:id'), () => ok(null)),

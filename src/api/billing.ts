@@ -4,6 +4,7 @@ import { request } from '@/utils/request'
 import { withId } from '@/utils/path'
 import type { PagedEnvelope, ResponseEnvelope } from '@/types/envelope'
 import type {
+  BillBuilding,
   BillHouseRow,
   BillOwnerRow,
   BillingId,
@@ -15,6 +16,7 @@ import type {
   SyncByAssetRequest,
   UnpaidBillingQuery,
   UnpaidFeeGroup,
+  UnpaidUnit,
   UrgePaymentRequest,
   UrgeSmsRequest,
 } from '@/types/billing'
@@ -94,11 +96,12 @@ export function getUnitList(query: { buildId: BillingId }) {
 }
 
 export function getBuildList(query?: PassThroughFields) {
-  return request<ResponseEnvelope<unknown>>({ url: '/steward/billing/getBuildList', method: 'get', header: json, data: query })
+  return request<ResponseEnvelope<BillBuilding[]>>({ url: '/steward/billing/getBuildList', method: 'get', header: json, data: query })
 }
 
+/** The building's units with the arrears periods of each house. */
 export function getBuildUnPaidCount(id: BillingId) {
-  return request<ResponseEnvelope<unknown>>({ url: withId('/steward/billing/getBuildUnPaidCount/', id), method: 'get', header: json })
+  return request<ResponseEnvelope<UnpaidUnit[]>>({ url: withId('/steward/billing/getBuildUnPaidCount/', id), method: 'get', header: json })
 }
 
 export function getOwnerByHouseId(query?: PassThroughFields) {

@@ -162,3 +162,15 @@ export interface AssetBillingQuery {
   assetType: string | number
   feeType: number | string
 }
+
+/** A building of the arrears map. */
+export interface BillBuilding {
+  buildId: BillingId
+  buildName: string
+}
+
+/** A unit of the arrears map with its houses' periods in arrears. */
+export interface UnpaidUnit {
+  unitName: string
+  houseList: { houseId: BillingId; houseName: string; unpaidCount?: number | string | null }[]
+}
