@@ -26,7 +26,7 @@ export default [
     },
   },
   {
-    files: ['e2e/**', 'bench/**', '.ci/**'],
+    files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
 ]

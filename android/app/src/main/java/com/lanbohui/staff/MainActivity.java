@@ -1,0 +1,13 @@
+package com.lanbohui.staff;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins register before the bridge starts.
+        registerPlugin(LiftRepairScreenPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
