@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
 export default [
-  { ignores: ['dist/**', 'dist-demo/**', 'dist-bench/**', 'dist-bench-demo/**', 'dist-bench-floor/**', 'dist-release/**', 'test-results/**', 'node_modules/**', 'mocks/public/**', 'components.d.ts', 'e2e/screenshots/**', 'bench/results/**'] },
+  { ignores: ['dist/**', 'dist-demo/**', 'dist-bench/**', 'dist-bench-demo/**', 'dist-bench-floor/**', 'dist-release/**', 'test-results/**', 'node_modules/**', 'mocks/public/**', 'components.d.ts', 'e2e/screenshots/**', 'bench/results/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/essential'],
