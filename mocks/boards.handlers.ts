@@ -221,9 +221,9 @@ export const handlers = [
     const project = (i: number, base: number) => ({ estateName: PROJECTS[i].estateName, evaluationRate: Number((base - i * 1.7 - st).toFixed(1)), evaluationNum: 300 - i * 25 })
     return ok({
       evaluationSumVo: {
-        avgScore: 91.2 - st - d,
+        avgScore: Number((91.2 - st - d).toFixed(1)),
         avgScoreZy: 98.5,
-        avgScoreZc: 80.3 - d,
+        avgScoreZc: Number((80.3 - d).toFixed(1)),
         spjNum: n(2210, factor(request) / st),
         ypjNum: n(3100, factor(request)),
         kfAvgScore: 93 - st,

@@ -105,7 +105,7 @@ export const handlers = [
     return ok({
       zrSsAmount: scaled(186420, share),
       jnSsTargetRate: 95,
-      jnSsRate: share === 1 ? 86.4 : 80 + share * 20,
+      jnSsRate: share === 1 ? 86.4 : Number((80 + share * 20).toFixed(1)),
       quSsRate: 84.2,
       jnSsFinishRate: share === 1 ? 90.9 : 85.3,
       jnYsAmount: scaled(21560.4, share, 1),
@@ -158,9 +158,9 @@ export const handlers = [
   http.get(home('getEvaluationData'), ({ request }) => {
     const up = shareOf(request) === 1 ? 0 : shareOf(request) * 10
     return ok({
-      avgEvaluation: 91.2 - up,
+      avgEvaluation: Number((91.2 - up).toFixed(1)),
       maxEvaluation: 97.5,
-      minEvaluation: 84.1 - up,
+      minEvaluation: Number((84.1 - up).toFixed(1)),
       ownerCount: scaled(2210, shareOf(request)),
       kfEvaluation: 92,
       zxEvaluation: 90,

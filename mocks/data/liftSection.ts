@@ -26,8 +26,8 @@ function liftOf(id: number, project: LiftProject, building: string, name: string
   if (withName) record.liftName = `${building}${name}`
   // Where the lift stands and how its monitoring shows: types 16 and 17 have no live picture here.
   record.address = `深圳市福田区福中路${project.sysOrgName}${building}`
-  record.latitude = 22.543096 + (id % 100) / 10000
-  record.longitude = 114.057865 + (id % 100) / 10000
+  record.latitude = Number((22.543096 + (id % 100) / 10000).toFixed(6))
+  record.longitude = Number((114.057865 + (id % 100) / 10000).toFixed(6))
   record.liftTypeInfoId = LIFT_TYPES[id] ?? 2
   record.devCode = `DEV${id}`
   record.playUrl = `https://video.lanbohui.example.com/live/${id}.m3u8`
