@@ -68,4 +68,27 @@ export const tests = {
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight')
     await page.waitForFunction((el) => el.scrollLeft > 0, await table.elementHandle())
   },
+
+  async "the browser's back goes back one page at a time, the address stays, and the first page's back leaves the app"({ page, url }) {
+    await toWorkbench(page, url)
+    const address = page.url()
+    await page.evaluate(() => window.__demo.navigateTo('/pages/mine/setting/index'))
+    await onPage(page, 'pages/mine/setting/index')
+    await page.evaluate(() => window.__demo.navigateTo('/pages/mine/about/index'))
+    await onPage(page, 'pages/mine/about/index')
+    expect(page.url() === address, `the address bar changed to ${page.url()}`)
+    await page.goBack({ waitUntil: 'commit' })
+    await onPage(page, 'pages/mine/setting/index')
+    // The bar's back takes its history entry with it: one more browser back reaches the first page.
+    await frame(page, 'pages/mine/setting/index').getByRole('button', { name: '返回' }).first().click()
+    await onPage(page, 'pages/index')
+    await page.evaluate(() => window.__demo.navigateTo('/pages/mine/help/index'))
+    await onPage(page, 'pages/mine/help/index')
+    await page.goBack({ waitUntil: 'commit' })
+    await onPage(page, 'pages/index')
+    expect(page.url() === address, `the address bar changed to ${page.url()}`)
+    // The first page holds no entry: the browser's back leaves the app.
+    await page.goBack({ waitUntil: 'commit' })
+    await page.waitForFunction(() => !document.querySelector('section.page-frame'))
+  },
 }

@@ -6,6 +6,7 @@ import { push } from './platform/push'
 import { ENTRY_PAGE } from './pages'
 import { getToken } from './utils/auth'
 import { watchKitMarkup } from './platform/kitMarkup'
+import { followBrowserBack } from './platform/browserBack'
 import EntryPage from './pages/fakePage/fakePage.vue'
 import LoginPage from './pages/login.vue'
 
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
+  followBrowserBack()
   // A start at the login page fetches the table once that page is drawn.
   requestAnimationFrame(() => setTimeout(navigation.loadPageTable, 0))
 }
