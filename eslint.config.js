@@ -2,6 +2,10 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import { fileURLToPath } from 'node:url'
+import { createImportRooms } from './eslint/importRooms.mjs'
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
 export default [
   { ignores: ['dist/**', 'dist-demo/**', 'dist-bench/**', 'dist-bench-demo/**', 'dist-bench-floor/**', 'dist-release/**', 'test-results/**', 'node_modules/**', 'mocks/public/**', 'components.d.ts', 'e2e/screenshots/**', 'bench/results/**', 'android/**', 'ios/**'] },
@@ -24,6 +28,13 @@ export default [
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The layout's import directions (see docs/architecture.md, Layout); tests may reach across rooms.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { rooms: { rules: { 'import-directions': createImportRooms(srcDir) } } },
+    rules: { 'rooms/import-directions': 'error' },
   },
   {
     files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**'],

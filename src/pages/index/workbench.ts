@@ -7,6 +7,7 @@ import type { BannerRecord, MenuItem, MenuTree } from '@/types/menu'
 import type { NoticeRecord } from '@/api/sessionHome'
 import bundledBanner from '@/static/images/banner-default.svg?url'
 import { defaultBannerUrl } from '@/config'
+import { menuTarget } from '@/utils/menuTarget'
 
 /** Shown when the working estate has no banners; a deployment may name its own picture. */
 export const defaultBanner: string = defaultBannerUrl || bundledBanner
@@ -45,15 +46,6 @@ export function menuOf(data: Partial<MenuTree> | null | undefined): MenuTree {
 
 export function isFlatLayout(menu: MenuTree): boolean {
   return menu.secondList.length < FLAT_LAYOUT_LIMIT
-}
-
-/**
- * The page target of a menu path carrying `obj` as JSON text, or null for an entry that has no page
- * yet (path missing, null or "noData").
- */
-export function menuTarget(path: string | null | undefined, obj: MenuItem | null): string | null {
-  if (typeof path !== 'string' || path === '' || path === 'noData') return null
-  return pageUrl(path, { obj: JSON.stringify(obj) })
 }
 
 /** A workbench entry opens with itself, sub-permissions included, as `obj`. */
