@@ -8,7 +8,7 @@ import { userOf } from './session.handlers'
 import { stewards, supplierStaff } from './catalogue/workOrder.handlers'
 import { buildTrees, deviceTypes, devices, openTask, sampleWorkflowOrders, STATUS_CODES, type SampleWorkflowOrder } from './data/workflowOrders'
 import { sameCode } from '@/utils/codes'
-import type { WorkflowKind, WorkflowTaskVars } from '@/types/workflowOrder'
+import type { WorkflowKind, WorkflowTaskVars, WorkflowVariables } from '@/types/workflowOrder'
 
 export const priority = 1
 
@@ -29,9 +29,9 @@ const KINDS: Record<string, WorkflowKind> = { innerReport: 'inner', inspectionRe
 const STATUS_BY_QUERY: Record<string, string> = { '1': '待派单', '2': '待接单', '3': '处理中', '4': '已完成' }
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
-type Actor = { id: number; name: string; phone: string }
+export type Actor = { id: number; name: string; phone: string }
 
-function actorOf(request: Request): Actor {
+export function actorOf(request: Request): Actor {
   const user = userOf(request)
   return user ? { id: user.userId, name: user.nickName, phone: user.phonenumber } : { id: 0, name: '管家', phone: '' }
 }
@@ -194,6 +194,36 @@ function write(action: Action) {
   }
 }
 
+/**
+ * The work order the server makes of a patrol point or a device reported abnormal: waiting for
+ * dispatch, numbered like the samples. Returns its number.
+ */
+export function addSiteOrder(kind: 'patrol' | 'maintenance', estateId: number, vars: Partial<WorkflowVariables>, reporter: Actor): string {
+  const at = now()
+  created++
+  const reportNo = `${kind === 'patrol' ? 'XJ' : 'WB'}${dayjs().format('YYYYMMDD')}${String(800 + created).padStart(4, '0')}`
+  orders.unshift({
+    kind,
+    procInsId: `proc-${kind}-site-${created}`,
+    deployId: `deploy-${kind}`,
+    taskId: `task-${kind}-site-${created}-2`,
+    estateId,
+    estateName: estateId === 102 ? '澜泊湾二期' : '澜泊湾一期',
+    houseFullName: null,
+    status: STATUS_CODES['待派单'],
+    assigneeId: null,
+    hasSupplier: 0,
+    reporterId: reporter.id,
+    participants: [reporter.id],
+    vars: { reportStatusName: '待派单', urgentType: '一般', reportType: 1, reportNo, reportUserName: reporter.name, reportTime: at, ...vars },
+    history: [
+      { activityId: 'Event_1h6cz40', assigneeName: reporter.name, assigneePhone: reporter.phone, createTime: at, endTime: at, taskVars: {} },
+      openTask(null, at, '待派单'),
+    ],
+  })
+  return reportNo
+}
+
 const C = '/steward/workflow/common/report'
 const W = '/steward/workflow/report'
 
@@ -262,6 +292,13 @@ export const handlers = [
       ],
     })
     return ok(null)
+  }),
+  http.get(main(`${C}/detailByReportNo`), ({ request }) => {
+    const q = queryOf(request)
+    const kind = KINDS[q.category ?? '']
+    const o = orders.find((x) => x.kind === kind && String(x.vars.reportNo) === q.reportNo)
+    if (!o) return ok(null)
+    return ok({ procInsId: o.procInsId, deployId: o.deployId, taskId: o.taskId, reportNo: q.reportNo })
   }),
   http.post(main(`${C}/receive`), write(accept)),
   http.get(main(`${W}/detail`), ({ request }) => {

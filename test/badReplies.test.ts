@@ -236,6 +236,8 @@ export const pages: PageCase[] = [
   ...['delayInfo', 'specialInfo'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 7001, submitId: 4003, audit: 2 }) }) })),
   ...['platform', 'chooseValue', 'chooseItem'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 4002, data: { responsibleCode: 'GC' }, ids: [] }) }) })),
   ...['chooseOrder', 'chooseOutOrder', 'innerOrder'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 4002, registerId: 'KVD202405120002', ids: [] }) }) })),
+  { page: 'pages/patrol/index' },
+  ...['detail', 'deal', 'point'].map((p) => ({ page: `pages/patrol/${p}`, url: `/pages/patrol/${p}?id=301` })),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
