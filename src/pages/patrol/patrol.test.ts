@@ -5,7 +5,7 @@ import { main, ok } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
-import { flush, photoStore, pickPhotos, storedUrl } from '@/components/photoGrid.testkit'
+import { flush, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
