@@ -47,6 +47,15 @@ const selectedRow = (app: TestApp, picker: string) => app.top().find(`[data-test
 
 describe('home estate', () => {
   it.each([
+    ['home-picker', '[data-test=home-estate]'],
+    ['work-picker', '四级巡检'],
+  ])('titles the %s "我的小区"', async (picker, opener) => {
+    const app = await homeTab({ 'App-EstateId': '' })
+    await app.tap(opener)
+    expect(app.top().find(`[data-test=${picker}] .van-picker__title`).text()).toBe('我的小区')
+  })
+
+  it.each([
     ['0', '全国'],
     ['', '全国'],
     ['102', '澜泊湾二期'],
@@ -167,7 +176,7 @@ describe('quick entries', () => {
     const opened = watchOpened()
     const app = await homeTab()
     await app.tap('四级巡检')
-    expect(app.top().find('[data-test=work-picker] .van-picker__title').text()).toBe('请选择要管理的小区')
+    expect(app.top().find('[data-test=work-picker] .van-picker__title').text()).toBe('我的小区')
     await app.tap('[data-test=work-picker] .van-picker__cancel')
     expect(opened).not.toHaveBeenCalled()
 
