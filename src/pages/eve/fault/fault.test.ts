@@ -58,8 +58,9 @@ describe('abnormality list', () => {
     await app.tap('[data-test=filter]')
     await app.tap('[data-test=filter-reset]')
     expect(app.requests.to(`${API}/notConfirmFaultList`)).toHaveLength(1)
-    await app.tap('[data-test=filter]')
+    // The panel stays open, so "确定" follows at once.
     await app.tap('[data-test=filter-confirm]')
+    expect(app.top().find('[data-test=filter-panel]').exists()).toBe(false)
     expect(app.requests.to(`${API}/notConfirmFaultList`)[1].query).toMatchObject({ pageNum: '1', startTime: '', endTime: '' })
     await app.tap('已确认异常')
     expect(app.requests.to(`${API}/confirmedFaultList`)[0].query).toMatchObject({ pageNum: '1', startTime: '' })

@@ -130,7 +130,7 @@ describe('maintenance plan list', () => {
     await app.tap('[data-test=filter]')
     await app.tap('[data-test=filter-reset]')
     expect(pageQueries(app)).toHaveLength(sent)
-    await app.tap('[data-test=filter]')
+    expect((app.top().find('[data-test=range-field] input').element as HTMLInputElement).value).toBe('')
     await app.tap('[data-test=filter-confirm]')
     expect(pageQueries(app).at(-1)).toEqual({ pageNum: '1', offset: '10', businessType: '1', status: '', startTime: '', endTime: '', sysProId: '12' })
   })

@@ -100,6 +100,7 @@ describe('lift to-do tasks', () => {
     await app.settle()
     await app.tap('[data-test=filter-reset]')
     expect(app.requests.to(APPROVALS)).toHaveLength(1)
+    expect(app.top().find('[data-test=filter-panel]').exists()).toBe(false)
     await app.tap('[data-test=filter]')
     await app.tap('[data-test=filter-confirm]')
     expect(queries(app, APPROVALS).at(-1)).toEqual({ pageNum: '1', pageSize: '10', startTime: '', endTime: '', sysProId: '11', liftId: '0' })
