@@ -238,6 +238,11 @@ export const pages: PageCase[] = [
   ...['chooseOrder', 'chooseOutOrder', 'innerOrder'].map((p) => ({ page: `pages/fhOrder/${p}`, url: pageUrl(`/pages/fhOrder/${p}`, { obj: JSON.stringify({ id: 4002, registerId: 'KVD202405120002', ids: [] }) }) })),
   { page: 'pages/patrol/index' },
   ...['detail', 'deal', 'point'].map((p) => ({ page: `pages/patrol/${p}`, url: `/pages/patrol/${p}?id=301` })),
+  { page: 'pages/myd/addIndex' },
+  { page: 'pages/myd/addDetail', url: '/pages/myd/addDetail?id=7001&yearMonth=2026-12' },
+  { page: 'pages/myd/add' },
+  { page: 'pages/myd/searchRoom' },
+  { page: 'pages/myd/chooseRoom' },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

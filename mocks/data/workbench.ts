@@ -82,6 +82,8 @@ export function stewardMenu(): MenuTree {
         entry('社区活动', '/pages/activity/index', 'activity'),
         entry('电子投票', '/pages/vote/index', 'vote'),
         entry('满意度评价', '/pages/myd/index', 'satisfaction'),
+        entry('满意度录入', '/pages/myd/addIndex', 'satisfaction'),
+        entry('调查问卷', '/pages/question/index', 'notice'),
         entry('常用电话', '/pages/phone/index', 'phone'),
       ],
       3,

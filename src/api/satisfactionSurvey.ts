@@ -8,18 +8,20 @@ const json = { 'Content-Type': 'application/json;charset=UTF-8' }
 
 type Id = number | string
 
-/** A survey question; `textarea` 0 is rated with stars and tags, 1 answered with a text. */
+/** A survey question; `textarea` 0 is rated with stars and tags, any other value answered with a text. */
 export interface SurveyQuestion {
   id: Id
   question: string
   textarea?: number | string
+  /** Tag texts for a rating of 4 or 5: a list or comma-joined text. */
   goodOptions?: unknown
+  /** Tag texts for a rating of 1 to 3. */
   badOptions?: unknown
-  answer?: { score?: number | string; [field: string]: unknown }
+  answer?: { score?: number | string; advice?: string | null; optionList?: unknown; [field: string]: unknown } | null
 }
 
-/** A room of a unit; `evaluationFlag` "0" (text or number) means not evaluated in the quarter. */
-export interface SurveyRoom {
+/** A room of the quarter's unit tree; `evaluationFlag` "0" (text or number) means not evaluated in the quarter. */
+export interface QuarterRoom {
   id?: Id
   name: string
   evaluationFlag?: string | number
@@ -28,7 +30,7 @@ export interface SurveyRoom {
 export interface SurveyUnit {
   id?: Id
   name: string
-  children?: SurveyRoom[]
+  children?: QuarterRoom[]
 }
 
 export interface SurveyAnswer {
@@ -37,6 +39,8 @@ export interface SurveyAnswer {
   estateId: Id
   questionId: Id
   optionList: string[]
+  /** The text of a text question, once something was typed into it. */
+  advice?: string
 }
 
 export interface SurveyEntryRequest {
@@ -60,10 +64,15 @@ export interface SurveyEntry {
   yearMonth?: string
   yearQuarter?: string
   averageScore?: number | string
-  stewardNames?: string
+  /** Names joined by "," in lists, or null. */
+  stewardNames?: string | null
+  /** The stewards, in the detail. */
+  stewardList?: { nickName?: string }[] | null
   createTime?: string
   updateTime?: string
   questionList?: SurveyQuestion[]
+  /** Photo URLs joined by ",", or null. */
+  answerFiles?: string | null
 }
 
 /** A past evaluation that belongs with a survey. */
