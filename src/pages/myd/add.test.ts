@@ -6,7 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { stewardsOf } from '~mocks/data/fourInspections'
 import { startApp, type TestApp } from '~test/app'
 import { dialog } from '~test/fakes'
-import { photoStore, pickPhotos, flush } from '@/components/photoGrid.testkit'
+import { photoStore, pickPhotos, flush } from '~test/photoGrid'
 import { pageUrl } from '@/utils/path'
 
 const SUBMIT = '/steward/evaluation-commit/steward/submit'
