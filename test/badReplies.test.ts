@@ -243,6 +243,9 @@ export const pages: PageCase[] = [
   { page: 'pages/myd/add' },
   { page: 'pages/myd/searchRoom' },
   { page: 'pages/myd/chooseRoom' },
+  { page: 'pages/maintenance/index' },
+  { page: 'pages/maintenance/detail', url: '/pages/maintenance/detail?id=401' },
+  ...['deal', 'point'].map((p) => ({ page: `pages/maintenance/${p}`, url: `/pages/maintenance/${p}?id=8002` })),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
