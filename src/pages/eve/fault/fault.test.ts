@@ -112,12 +112,25 @@ describe('abnormality detail', () => {
     expect([1, '2', 3, 4, 5, null].map(abnormalityLabel)).toEqual(['人工处理', '手动消警', '已自动恢复', '阻门超时', '--', '--'])
   })
 
+  const shownChoice = (app: TestApp) => (app.top().find('[data-test=confirm] [data-test=select-field] input').element as HTMLInputElement).value
+  /** Picks an option of the "处理" row as a user does: its picker opens at the foot of the screen. */
+  async function choose(app: TestApp, name: string): Promise<void> {
+    await app.tap('[data-test=confirm] [data-test=select-field] input')
+    const picker = [...document.body.querySelectorAll<HTMLElement>('[data-test=select-picker]')].at(-1)!
+    ;[...picker.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === name)!.click()
+    await app.settle()
+    picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await app.settle()
+  }
+
   it('"完成" sends the choice as text; a refusal keeps the page, a success goes back on confirm', async () => {
     permissions(['abnormal:confirm'])
     const app = await startApp({ storage: session })
     await app.open(LIST)
     await app.open('/pages/eve/fault/fault-dev-detail?liftFaultId=1200&confirmFlag=0')
     await app.settle()
+    // The row shows from the start what an untouched "完成" sends.
+    expect(shownChoice(app)).toBe('确认异常')
     await app.tap('完成')
     expect(app.requests.to(`${API}/confirmFault`)[0].body).toEqual({ confirmedNote: '', faultStatus: '1', liftFaultId: 1200 })
     expect(app.dialog.open[0]).toMatchObject({ title: '提示', content: '确认成功' })
@@ -139,7 +152,8 @@ describe('abnormality detail', () => {
     await app.open(LIST)
     await app.open('/pages/eve/fault/fault-dev-detail?liftFaultId=1201&confirmFlag=0')
     await app.settle()
-    app.top().findComponent({ name: 'MvFormSelect' }).vm.$emit('input', 1)
+    await choose(app, '确认为手动消警')
+    expect(shownChoice(app)).toBe('确认为手动消警')
     await app.type('[data-test=note] textarea', '现场已复位')
     await app.tap('完成')
     expect(app.requests.to(`${API}/confirmFault`)[0].body).toMatchObject({ faultStatus: '2', confirmedNote: '现场已复位' })

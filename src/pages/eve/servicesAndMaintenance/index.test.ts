@@ -337,6 +337,28 @@ describe('work screen: type, times, order photos and the property signature', ()
     expect(app.requests.to(`${M}/getMainItem`)).toHaveLength(2)
   })
 
+  it('shows, at each opening of the type change, the type and set a confirm sends', async () => {
+    permissions(ALL)
+    order({ maintenanceType: 1, maintenanceProId: 11 })
+    const app = await openScreen()
+    const shown = () => app.top().findAll('[data-test=select-field] input').map((i) => (i.element as HTMLInputElement).value)
+    await app.tap('更改')
+    expect(shown()).toEqual(['半月维保', '半月保养标准清单'])
+    // Another type chosen through its picker, then the popup cancelled.
+    await app.tap('[data-test=select-field] input')
+    const picker = [...document.body.querySelectorAll<HTMLElement>('[data-test=select-picker]')].at(-1)!
+    ;[...picker.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === '季度维保')!.click()
+    await app.settle()
+    picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await app.settle()
+    expect(shown()).toEqual(['季度维保', ''])
+    await app.tap('取消')
+    await app.tap('更改')
+    expect(shown()).toEqual(['半月维保', '半月保养标准清单'])
+    await app.tap('确认')
+    expect(app.requests.to('/submitapi/maintenance/modifyMaintenanceType')[0].body).toEqual({ maintenanceProId: 11, maintenanceType: 1, workInfoId: 9001 })
+  })
+
   it('offers time corrections on a signed order and refuses a move beyond the allowed 1.5 hours', async () => {
     permissions(ALL)
     order({ status: 5, signFlag: 1, signOutFlag: 1, noSignOutFlag: 0 })
