@@ -246,6 +246,9 @@ export const pages: PageCase[] = [
   { page: 'pages/maintenance/index' },
   { page: 'pages/maintenance/detail', url: '/pages/maintenance/detail?id=401' },
   ...['deal', 'point'].map((p) => ({ page: `pages/maintenance/${p}`, url: `/pages/maintenance/${p}?id=8002` })),
+  { page: 'pages/maintenanceOrder/point', url: '/pages/maintenanceOrder/point?obj=%7B%22deviceName%22%3A7%7D' },
+  { page: 'pages/renovation/index' },
+  ...['detail', 'detailList', 'detailListDetail', 'add'].map((p) => ({ page: `pages/renovation/${p}`, url: `/pages/renovation/${p}?id=603&entryId=6031` })),
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

@@ -69,6 +69,7 @@ export function stewardMenu(): MenuTree {
         entry('访客通行', '/pages/visitor/index', 'visitor'),
         entry('装修工单', '/pages/decorate/index', 'decorate'),
         entry('清运工单', '/pages/clean/index', 'clean'),
+        entry('装修巡检', '/pages/renovation/index', 'decorate'),
         entry('设备维保', '/pages/maintenance/index', 'maintenance'),
         entry('视频监控', '/pages/eye/index', 'camera'),
       ],
