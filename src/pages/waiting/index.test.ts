@@ -95,6 +95,21 @@ describe('message centre: paging', () => {
   })
 })
 
+describe('message centre: a filter picked at the end of the list', () => {
+  it('asks page 1 alone, though the emptied list reaches the bottom meanwhile', async () => {
+    useMessages(numberedMessages(35))
+    const app = await messageTab()
+    await bottom(app)
+    await app.tap('[data-test=filter-state]')
+    const option = app.top().findAll('.filter-picker .van-picker-column__item').find((o) => o.text() === '已读')!
+    await option.trigger('click')
+    await app.settle()
+    await app.top().find('.filter-picker .van-picker__confirm').trigger('click')
+    await bottom(app)
+    expect(pageNums(app)).toEqual(['1', '2', '1'])
+  })
+})
+
 describe('message centre: showing again', () => {
   it.each([
     ['澜泊湾一期', ['1', '2', '1'], 10],

@@ -99,9 +99,12 @@ export function restartList(list: MessageList): void {
   list.generation++
 }
 
-/** A reach of the bottom: the next page number, or false at the end of the list. */
+/**
+ * A reach of the bottom: the next page number, or false at the end of the list. A list without cards
+ * asks nothing: a restart has emptied it while the page stood at its end, and page 1 is on its way.
+ */
 export function advanceList(list: MessageList): boolean {
-  if (list.footer === 'ended') return false
+  if (list.footer === 'ended' || list.cards.length === 0) return false
   list.footer = 'loading'
   list.pageNum++
   return true

@@ -53,6 +53,26 @@ describe('abnormality list', () => {
     expect(app.top().find('[data-test=load-more]').text()).toBe(footer)
   })
 
+  it.each([
+    ['"确定"', async (app: TestApp) => {
+      await app.tap('[data-test=filter]')
+      await app.top().find('[data-test=filter-confirm]').trigger('click')
+    }],
+    ['the other tab', (app: TestApp) => app.top().findAll('[role=tab]')[1].trigger('click')],
+  ])('a reload by %s at the end of the list asks page 1 alone', async (_, reload) => {
+    server.use(http.get(lift(`${API}/:list`), ({ request }) => ok({ list: [{ liftFaultId: Number(new URL(request.url).searchParams.get('pageNum')), sysOrgName: 'p', faultStatus: 4 }], total: 3 })))
+    const app = await start(LIST)
+    await scrollToEnd(app)
+    const asked = () => app.requests.all().filter((r) => /FaultList$/.test(r.path)).map((r) => Number(r.query.pageNum))
+    expect(asked()).toEqual([1, 2])
+    await reload(app)
+    // The emptied list leaves the frame at its end, and the browser tells the frame it scrolled.
+    await app.top().find('[data-test=scroll-frame]').trigger('scroll')
+    await app.settle()
+    expect(asked()).toEqual([1, 2, 1])
+    expect(app.top().findAll('[data-test=abnormality]')).toHaveLength(1)
+  })
+
   it('"重置" then "确定" reloads page 1 without a period; the other tab opens its cards with confirmFlag 1', async () => {
     const app = await start(LIST)
     await app.tap('[data-test=filter]')

@@ -66,6 +66,19 @@ describe('maintenance calendar page', () => {
     expect(cards[4].find('[aria-current=step]').text()).toBe('签退')
   })
 
+  it('a tab tapped at the end of the list asks its page 1 alone', async () => {
+    server.use(http.get(lift(DAY), ({ request }) => ok({ list: [{ id: Number(new URL(request.url).searchParams.get('pageNum')), status: 0, liftName: '梯' }], pages: 3 })))
+    const app = await openCalendar()
+    const frame = () => app.top().find('[data-test=scroll-frame]')
+    await frame().trigger('scroll')
+    await app.settle()
+    await app.top().findAll('.van-tab').find((t) => t.text() === '待完成')!.trigger('click')
+    // The emptied list leaves the frame at its end, and the browser tells the frame it scrolled.
+    await frame().trigger('scroll')
+    await app.settle()
+    expect(app.requests.to(DAY).map((r) => [r.query.pageNum, r.query.status ?? ''])).toEqual([['1', ''], ['2', ''], ['1', '0']])
+  })
+
   it('sends the tab status and falls back to 全部 when another day is chosen', async () => {
     const app = await openCalendar()
     await tapTab(app, '已完成')
