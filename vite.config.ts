@@ -75,6 +75,9 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
+      // The phone package's device layer reads its files from the package itself: the browser's first
+      // screen carries no preload list for it.
+      modulePreload: { resolveDependencies: (url, deps) => (/(^|\/)native-[\w-]+\.js$/.test(url) ? [] : deps) },
       // The tab-bar pictures stay files: inlined, they would weigh on the entry that every start loads.
       assetsInlineLimit: (file: string) => (/[\\/]static[\\/]images[\\/]tabbar[\\/]/.test(file) ? false : undefined),
     },

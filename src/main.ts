@@ -15,6 +15,13 @@ navigation.bundlePage(ENTRY_PAGE, EntryPage)
 navigation.bundlePage('pages/login', LoginPage)
 
 async function start(): Promise<void> {
+  // In the phone package the device layer takes over the facilities and restores the session keys
+  // from the protected store before anything reads them.
+  // The native shell defines `Capacitor` before any script runs; reading that global keeps Capacitor's
+  // own code out of the browser build's first screen.
+  const entryRendered = (window as { Capacitor?: { isNativePlatform(): boolean } }).Capacitor?.isNativePlatform()
+    ? await (await import('./platform/native')).installNative()
+    : null
   // With a session the first screen is a tab page, which needs the page table: ask for it at once.
   if (getToken() !== '') navigation.loadPageTable()
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
@@ -29,6 +36,9 @@ async function start(): Promise<void> {
   watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
   followBrowserBack()
+  // The entry page has rendered and asked for the first screen: the package's launch screen goes, and
+  // a message that started the app opens above that screen.
+  entryRendered?.(getToken() !== '')
   // A start at the login page fetches the table once that page is drawn.
   requestAnimationFrame(() => setTimeout(navigation.loadPageTable, 0))
 }

@@ -10,12 +10,14 @@ export interface DeclaredPermission {
 const permission = (p: string, maxSdkVersion?: number): DeclaredPermission =>
   maxSdkVersion === undefined ? { name: `android.permission.${p}` } : { name: `android.permission.${p}`, maxSdkVersion }
 
+/** What the installed package reports as its version; apart, so the app's start carries only this. */
+export const packageVersion = { versionName: '2.1.5', versionCode: 215 } as const
+
 export const manifest = {
   /** Android application id and iOS bundle id. */
   appId: 'com.lanbohui.staff',
   displayName: '澜泊汇管理',
-  versionName: '2.1.5',
-  versionCode: 215,
+  ...packageVersion,
   platforms: ['android', 'ios'] as const,
   orientation: 'portrait' as const,
   android: {

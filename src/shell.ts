@@ -3,6 +3,7 @@
 import type { App } from 'vue'
 import { appConfig } from '@/config'
 import { getVer } from '@/api/login'
+import { appState } from '@/platform/appState'
 import { device } from '@/platform/device'
 import { nextMoment, setRelaunchGuard, setTabGuard } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
@@ -53,14 +54,13 @@ export function launch(app: App): void {
   app.config.globalProperties.globalData = { config: appConfig }
 }
 
-/** Follows the page's visibility: each return to the foreground checks the version. */
+/** Follows the app's foreground and background: each return to the foreground checks the version. */
 export function watchForeground(): () => void {
-  const listener = () => {
+  const stop = appState.watch((foreground) => {
     nextMoment()
-    if (document.visibilityState === 'visible') void checkVersion()
+    if (foreground) void checkVersion()
     else onBackground()
-  }
-  document.addEventListener('visibilitychange', listener)
+  })
   void checkVersion()
-  return () => document.removeEventListener('visibilitychange', listener)
+  return stop
 }

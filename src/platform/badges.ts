@@ -1,5 +1,5 @@
-// Badges on the tab bar and on the app icon. The browser keeps them in the host's state and uses the
-// Badging API for the icon where the browser has it; a device sets the launcher badge.
+// Badges on the tab bar and on the app icon. The tab badges are the web bar's everywhere; the icon's
+// badge uses the Badging API where the browser has it, and the launcher badge in the phone package.
 import { reactive } from 'vue'
 
 export const badgeState = reactive({
@@ -22,9 +22,7 @@ export const badges = {
   setAppBadge(count: number): void {
     badgeState.app = count
     const nav = globalThis.navigator as BadgingNavigator | undefined
-    const native = (globalThis as { __nativeShell?: { setBadge?: (n: number) => void } }).__nativeShell?.setBadge
-    if (native) native(count)
-    else if (count > 0) nav?.setAppBadge?.(count).catch(() => undefined)
+    if (count > 0) nav?.setAppBadge?.(count).catch(() => undefined)
     else nav?.clearAppBadge?.().catch(() => undefined)
   },
 }

@@ -32,8 +32,8 @@ export async function fileModifiedTime(path: string): Promise<number | null> {
 }
 
 // Kept files live in IndexedDB, so a kept path is still readable after the app restarts; where a
-// browser has no IndexedDB (the test DOM) they last as long as the page. A device keeps them in the
-// app's own files.
+// browser has no IndexedDB (the test DOM) they last as long as the page. The phone package keeps them
+// in the app's own files.
 const KEPT = 'kept:'
 const DB_NAME = 'app-files'
 const kept = new Map<string, Blob>()
@@ -64,6 +64,16 @@ async function stored(key: string, value?: Blob): Promise<Blob | undefined> {
   })
 }
 
+/** Where kept files live; the phone package keeps them in the app's own files instead. */
+export const keptFiles = {
+  async put(key: string, file: File): Promise<void> {
+    await stored(key, file)
+  },
+  get(key: string): Promise<Blob | undefined> {
+    return stored(key)
+  },
+}
+
 let keptCount = 0
 
 /** Keeps a local file under a path that outlives the app's restart. */
@@ -72,13 +82,13 @@ export async function keepFile(path: string): Promise<string> {
   const blob = await fileAt(path)
   const name = blob instanceof File ? blob.name : 'photo.jpg'
   const key = `${KEPT}${Date.now().toString(36)}-${++keptCount}-${name}`
-  await stored(key, blob instanceof File ? blob : new File([blob], name, { type: blob.type }))
+  await keptFiles.put(key, blob instanceof File ? blob : new File([blob], name, { type: blob.type }))
   return key
 }
 
 /** The file of a kept path, registered again for this run. */
 export async function keptFileAt(path: string): Promise<Blob> {
-  const blob = await stored(path)
+  const blob = await keptFiles.get(path)
   if (!blob) throw new Error('文件不存在')
   return blob
 }

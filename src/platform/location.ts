@@ -90,6 +90,19 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   return { latitude: latitude + dLat, longitude: longitude + dLng }
 }
 
+/** The inverse of `wgs84ToGcj02`, by a few rounds of correction (well under a metre off). */
+export function gcj02ToWgs84(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  if (outOfChina(latitude, longitude)) return { latitude, longitude }
+  let lat = latitude
+  let lng = longitude
+  for (let i = 0; i < 5; i++) {
+    const shifted = wgs84ToGcj02(lat, lng)
+    lat -= shifted.latitude - latitude
+    lng -= shifted.longitude - longitude
+  }
+  return { latitude: lat, longitude: lng }
+}
+
 function browserPosition(): Promise<{ latitude: number; longitude: number }> {
   return new Promise((resolve, reject) => {
     if (!globalThis.navigator?.geolocation) {
@@ -126,7 +139,8 @@ async function placesAt(latitude: number, longitude: number, type: CoordinateTyp
 export const webLocation: Location = {
   async geocodeHere(options = {}) {
     const type = options.type ?? 'wgs84'
-    const here = await browserPosition()
+    // The position of the object this is called on: the facility in use takes the phone package's.
+    const here = await this.position()
     const at = type === 'gcj02' ? wgs84ToGcj02(here.latitude, here.longitude) : here
     return placesAt(at.latitude, at.longitude, type)
   },

@@ -1,27 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nativeScreens } from './nativeScreens'
-
-const global = globalThis as { __nativeShell?: unknown }
-afterEach(() => delete global.__nativeShell)
+import { describe, expect, it } from 'vitest'
+import { liftRepairIntent, nativeScreens } from './nativeScreens'
 
 describe('native screens', () => {
   it('opens nothing in a browser', async () => {
-    expect(await nativeScreens.openLiftRepair(9101, { flags: ['FLAG_ACTIVITY_CLEAR_TOP'] })).toBe(false)
+    expect(await nativeScreens.openLiftRepair(9101, { flags: ['FLAG_ACTIVITY_NEW_TASK'] })).toBe(false)
   })
 
-  it('starts the repair screen of the own package on Android with the one extra and the flags given', async () => {
-    const startActivity = vi.fn(async () => true)
-    global.__nativeShell = { platform: 'android', startActivity }
-    expect(await nativeScreens.openLiftRepair('9 101', { flags: ['FLAG_ACTIVITY_CLEAR_TOP'] })).toBe(true)
-    expect(startActivity).toHaveBeenCalledWith({
-      className: 'com.quelm.maintenance.view.activity.repair.info.RepairInfoActivity',
-      extras: { workInfoId: '{"workInfoId":"9 101"}' },
-      flags: ['FLAG_ACTIVITY_CLEAR_TOP'],
-    })
-  })
-
-  it('answers false when the shell fails to start it', async () => {
-    global.__nativeShell = { platform: 'android', startActivity: () => Promise.reject(new Error('no activity')) }
-    expect(await nativeScreens.openLiftRepair(1, { flags: [] })).toBe(false)
+  it.each([
+    [9101, '{"workInfoId":9101}'],
+    ['9 101', '{"workInfoId":"9 101"}'],
+  ])('describes the repair screen of the own package for %j with only its one extra and the flags given', (id, extra) => {
+    const flags = ['FLAG_ACTIVITY_NEW_TASK']
+    const intent = liftRepairIntent(id, flags)
+    expect(intent).toEqual({ className: 'com.quelm.maintenance.view.activity.repair.info.RepairInfoActivity', extras: { workInfoId: extra }, flags })
+    // A copy, so the caller's list can change later without changing a started intent.
+    expect(intent.flags).not.toBe(flags)
   })
 })

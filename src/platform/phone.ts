@@ -20,9 +20,7 @@ export const webPhone: Phone = {
     area.remove()
   },
   openAppSettings() {
-    // A browser has no settings page for a web app; a device opens the system's page of this app.
-    const native = (globalThis as { __nativeShell?: { openAppSettings?: () => void } }).__nativeShell?.openAppSettings
-    native?.()
+    // A browser has no settings page for a web app; the phone package opens the system's page of this app.
   },
 }
 

@@ -1,6 +1,6 @@
 // Push messages. A browser has no push client id, so nothing is registered with the server; the demo
-// delivers messages by hand through `deliver`. A device adds its vendor push channels: the client id
-// and the callback when a message arrives or is tapped, also while the app was not running.
+// delivers messages by hand through `deliver`. The phone package adds the system's push channel: the
+// client id and the messages that arrive or are tapped, also the one that started the app.
 
 export interface PushMessage {
   /** The message's payload as the server sent it (a record or its JSON text). */
@@ -19,8 +19,7 @@ export const push = {
   },
   /** The device's push client id; the empty text where there is none. */
   async clientId(): Promise<string> {
-    const native = (globalThis as { __nativeShell?: { pushClientId?: () => Promise<string> } }).__nativeShell?.pushClientId
-    return native ? native() : ''
+    return ''
   },
   deliver(payload: unknown, tapped = true): void {
     handler?.({ payload, tapped })

@@ -1,5 +1,6 @@
 // The QR and bar-code scanner. In a browser it opens the camera in an overlay and decodes frames with
-// the zxing library (loaded only when a scan starts); a device opens its own scanning screen.
+// the zxing library (loaded only when a scan starts); the Android package scans with the camera under
+// the web view.
 import { reactive } from 'vue'
 
 export interface ScanResult {
@@ -25,9 +26,6 @@ export const scannerState = reactive({
 
 export const webScanner: Scanner = {
   scanCode(options = {}) {
-    // A device's own scanning screen takes the same QR-only mode.
-    const native = (globalThis as { __nativeShell?: { scanCode?: (o: ScanOptions) => Promise<ScanResult | null> } }).__nativeShell?.scanCode
-    if (native) return native(options)
     return new Promise((resolve) => {
       scannerState.answer?.(null)
       scannerState.qrOnly = !!options.qrOnly

@@ -1,8 +1,7 @@
 // The updater receives every successful version check. A browser cannot install a package, so the
 // web implementation keeps the newest record for the personal centre to offer its download address;
-// a device downloads and installs the package, prompting with the update settings.
+// the phone package prompts with the update settings and installs.
 import { shallowRef } from 'vue'
-import { upgrade } from '@/config'
 
 export interface UpdateRecord {
   versionCode: number
@@ -17,7 +16,5 @@ export const latestUpdate = shallowRef<UpdateRecord | null>(null)
 export const updater = {
   appUpdate(record: UpdateRecord): void {
     latestUpdate.value = record
-    const native = (globalThis as { __nativeShell?: { appUpdate?: (r: UpdateRecord, s: typeof upgrade) => void } }).__nativeShell?.appUpdate
-    native?.(record, upgrade)
   },
 }

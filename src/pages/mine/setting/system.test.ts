@@ -2,16 +2,20 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { fakeDevice } from '~test/fakes'
 import { startApp, type TestApp } from '~test/app'
+import { device, type DevicePlatform } from '@/platform/device'
+import { permissionState, type Queryable } from '@/platform/permissionState'
 
-type Shell = { platform?: string; permissionState?: (kind: string) => Promise<boolean> }
-const global = globalThis as { __nativeShell?: Shell }
-
+// The phone package replaces these methods; the page sees only the facilities.
+const webDevice = { ...device }
+const webPermissionState = { ...permissionState }
 afterEach(() => {
-  delete global.__nativeShell
+  Object.assign(device, webDevice)
+  Object.assign(permissionState, webPermissionState)
 })
 
-async function permissionPage(shell: Shell) {
-  global.__nativeShell = shell
+async function permissionPage(platform: DevicePlatform, granted: (kind: Queryable) => Promise<boolean>) {
+  Object.assign(device, { platform: () => platform })
+  Object.assign(permissionState, { granted })
   const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan') } })
   await app.relaunch('/pages/mine/about/index')
   await app.open('/pages/mine/setting/system')
@@ -24,19 +28,16 @@ const states = (app: TestApp) =>
 describe('permission page', () => {
   it('shows two rows on iOS, from its permission query', async () => {
     const asked: string[] = []
-    const app = await permissionPage({ platform: 'ios', permissionState: async (k) => (asked.push(k), k === 'camera') })
+    const app = await permissionPage('ios', async (k) => (asked.push(k), k === 'camera'))
     expect(states(app)).toEqual({ camera: '已开启', photos: '去设置' })
     expect(asked.sort()).toEqual(['camera', 'photos'])
     expect(app.top().text()).not.toContain('允许澜泊汇管理拨打电话权限')
   })
 
   it('shows three rows on Android; a failed check leaves its row at 去设置', async () => {
-    const app = await permissionPage({
-      platform: 'android',
-      permissionState: async (k) => {
-        if (k === 'photos') throw new Error('check failed')
-        return true
-      },
+    const app = await permissionPage('android', async (k) => {
+      if (k === 'photos') throw new Error('check failed')
+      return true
     })
     expect(states(app)).toEqual({ camera: '已开启', photos: '去设置', phone: '已开启' })
     expect(app.top().text()).toContain('便于您使用该功能联系同事或有问题需要及时处理的业主等场景')
@@ -44,8 +45,7 @@ describe('permission page', () => {
 
   it('opens the system settings from any row, a granted one too, and reads the states again only when reopened', async () => {
     const held = { camera: false, photos: false, phone: true }
-    const shell: Shell = { platform: 'android', permissionState: async (k) => held[k as keyof typeof held] }
-    const app = await permissionPage(shell)
+    const app = await permissionPage('android', async (k) => held[k])
     await app.tap('[data-test=phone]')
     await app.tap('[data-test=camera]')
     expect(fakeDevice.settingsOpened).toBe(2)
