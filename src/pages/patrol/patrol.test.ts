@@ -6,6 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { startApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
 import { flush, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
+import { permissions } from '@/platform/permissions'
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
@@ -18,8 +19,10 @@ async function openDetail(id = 301) {
 
 const resultCells = (app: Awaited<ReturnType<typeof startApp>>) => app.top().findAll('tbody tr').map((r) => r.findAll('td').map((c) => c.text()))
 
+const webPermissions = { ...permissions }
+
 function grant(except?: string) {
-  ;(globalThis as { __nativeShell?: unknown }).__nativeShell = { requestPermission: async (n: string) => n !== except }
+  Object.assign(permissions, { request: async (n: string) => n !== except })
 }
 
 describe('work patrol list', () => {
@@ -108,7 +111,7 @@ describe('work patrol detail', () => {
       expect(fakeDevice.scanned).toBe(0)
       expect(app.toasts).toEqual([])
     } finally {
-      delete (globalThis as { __nativeShell?: unknown }).__nativeShell
+      Object.assign(permissions, webPermissions)
     }
   })
 
