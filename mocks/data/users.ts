@@ -128,6 +128,22 @@ export const sampleUsers: SampleUser[] = [
     faceUrl: '',
   },
   {
+    // The stock keeper of 澜泊湾一期: reviews material requests and issues the goods.
+    account: 'sunqi',
+    password: 'sq123456',
+    userId: 52,
+    userName: 'sunqi',
+    nickName: '孙七',
+    phonenumber: '13912340052',
+    userType: '01',
+    roles: [{ roleKey: 'warehouse_keeper', roleName: '仓库管理员' }],
+    posts: [{ deptName: '澜泊湾一期工程部', postName: '仓库管理员' }],
+    permissions: ['steward:stock:examine', 'steward:stock:out'],
+    estates: [estates[0]],
+    avatar: '',
+    faceUrl: '',
+  },
+  {
     // A member of staff who manages no estate and holds no admin role.
     account: 'lisi',
     password: 'ls123456',

@@ -99,6 +99,8 @@ export function stewardMenu(): MenuTree {
         entry('统计分析', '/pages/eve/statisticalAnalysis/index', 'lift'),
         entry('异常监测', '/pages/eve/fault/faultReport', 'lift'),
         entry('采购入库', '/pages/buying/index', 'warehouse'),
+        entry('物资申领', '/pages/outApply/index', 'warehouse'),
+        entry('审核出库', '/pages/outbound/index', 'warehouse'),
         entry('智能门禁', 'noData', 'access'),
         entry('能耗管理', null, 'energy'),
       ],
@@ -134,7 +136,14 @@ export function reviewerMenu(): MenuTree {
   return menuTree([group('工单管理', flat)], flat)
 }
 
+/** The stock keeper's menu: material requests, their review and issue. */
+export function warehouseMenu(): MenuTree {
+  const flat = [entry('物资申领', '/pages/outApply/index', 'warehouse'), entry('审核出库', '/pages/outbound/index', 'warehouse')]
+  return menuTree([group('仓库管理', flat)], flat)
+}
+
 export function menuFor(account: string | undefined): MenuTree {
+  if (account === 'sunqi') return warehouseMenu()
   if (account === 'admin') return headOfficeMenu()
   if (account === 'zhaoliu') return reviewerMenu()
   if (account === 'zhangsan') return stewardMenu()

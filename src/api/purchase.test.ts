@@ -12,7 +12,7 @@ describe('PurchaseApi on the wire', () => {
   })
 
   it('keeps a hostile id inside its one path segment', async () => {
-    await PurchaseApi.getStockInfo('1/../list')
+    await PurchaseApi.getStockInfo('1/../list').catch(() => undefined)
     expect(requests.to('/steward/stock/stock_room/1%2F..%2Flist')).toHaveLength(1)
   })
 })

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mocks/node'
 import { main, refuse } from '~mocks/servers'
 import { fakeUi } from '~test/fakes'
 import { requests } from '~test/requests'
+import { sessionFor } from '~mocks/session.handlers'
+import { storage } from '@/platform/storage'
 import { WarehouseApi, type MaterialRequestSave } from './warehouse'
 
 const JSON_UTF8 = 'application/json;charset=UTF-8'
@@ -77,7 +79,8 @@ describe('WarehouseApi on the wire', () => {
     ['revokeConsume', () => WarehouseApi.revokeConsume({ id: 7, userId: 101 }), 'POST', '/steward/stock/consume/revoke', {}, { id: 7, userId: 101 }],
     ['todoCount leaving out an absent field', () => WarehouseApi.todoCount({ ifHandle: 0, type: undefined }), 'GET', '/steward/message/todoCount', { ifHandle: '0' }, undefined],
   ] as const)('%s', async (_name, call, method, path, query, body) => {
-    await call()
+    // The shape on the wire is what counts here, whatever the stand-in answers.
+    await call().catch(() => undefined)
     const [seen] = requests.to(path)
     expect(seen.method).toBe(method)
     expect(seen.query).toEqual(query)
@@ -110,14 +113,14 @@ const standIns: Record<keyof typeof WarehouseApi, [() => Promise<unknown>, Reply
   stockList: [() => WarehouseApi.stockList({ pageSize: 10000, pageNum: 1, otherUserId: 101 }), 'rows'],
   getMaterialGroup: [() => WarehouseApi.getMaterialGroup({ estateIds: [10001] }), 'data'],
   getMaterialList: [() => WarehouseApi.getMaterialList({ estateIds: [10001], materialGroupId: 11, stockRoomId: 1, pageSize: 1000 }), 'rows'],
-  addConsume: [() => WarehouseApi.addConsume(stored), 'ok'],
-  getInfo: [() => WarehouseApi.getInfo(7), 'data'],
-  revokeConsume: [() => WarehouseApi.revokeConsume({ id: 7, userId: 101 }), 'ok'],
-  consumeExamine: [() => WarehouseApi.consumeExamine({ id: 7, userId: 101, passed: 1 }), 'ok'],
-  confirmConsume: [() => WarehouseApi.confirmConsume({ id: 7, userId: 101 }), 'ok'],
-  getStockoutInfo: [() => WarehouseApi.getStockoutInfo(31), 'data'],
+  addConsume: [() => WarehouseApi.addConsume({ ...stored, id: '' }), 'ok'],
+  getInfo: [() => WarehouseApi.getInfo(1003), 'data'],
+  revokeConsume: [() => WarehouseApi.revokeConsume({ id: 1005, userId: 27 }), 'ok'],
+  consumeExamine: [() => WarehouseApi.consumeExamine({ id: 1005, userId: 52, passed: 1 }), 'ok'],
+  confirmConsume: [() => WarehouseApi.confirmConsume({ id: 1002, userId: 27 }), 'ok'],
+  getStockoutInfo: [() => WarehouseApi.getStockoutInfo(3101), 'data'],
   getOutOrderNum: [() => WarehouseApi.getOutOrderNum(), 'msg'],
-  moveOutForConsume: [() => WarehouseApi.moveOutForConsume({ id: 7 }), 'ok'],
+  moveOutForConsume: [() => WarehouseApi.moveOutForConsume({ materialConsumeId: 1003 }), 'ok'],
   shoppingList: [() => WarehouseApi.shoppingList({ pageNum: 1, pageSize: 10 }), 'rows'],
   myApplyCount: [() => WarehouseApi.myApplyCount(), 'data'],
   myExamineCount: [() => WarehouseApi.myExamineCount(), 'data'],
@@ -126,6 +129,10 @@ const standIns: Record<keyof typeof WarehouseApi, [() => Promise<unknown>, Reply
 }
 
 describe('WarehouseApi stand-ins', () => {
+  beforeEach(() => {
+    storage.set('App-Token', sessionFor('zhangsan'))
+  })
+
   it.each(Object.entries(standIns))('%s is answered with a well-formed reply', async (_name, [call, kind]) => {
     const reply = (await call()) as Record<string, unknown>
     expect(reply.code).toBe(200)
@@ -135,8 +142,8 @@ describe('WarehouseApi stand-ins', () => {
   })
 
   it('a stored request keeps its id from the path', async () => {
-    const reply = await WarehouseApi.getInfo(42)
-    expect(String(reply.data.id)).toBe('42')
+    const reply = await WarehouseApi.getInfo(1003)
+    expect(String(reply.data.id)).toBe('1003')
     expect(reply.data.materialList.length).toBeGreaterThan(0)
   })
 })
