@@ -31,7 +31,6 @@ let stock = new Map<string, number>()
 let requests: SampleRequest[] = []
 let stockOuts: SampleStockOut[] = []
 let lastId = 2000
-let lastNumber = 0
 
 export function reset(): void {
   rooms = sampleRooms()
@@ -39,7 +38,6 @@ export function reset(): void {
   requests = sampleRequests()
   stockOuts = sampleStockOuts(photo)
   lastId = 2000
-  lastNumber = 0
 }
 reset()
 
@@ -50,8 +48,10 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-function nextNumber(prefix: string): string {
-  return `${prefix}${now().slice(0, 10).replace(/-/g, '')}${String(901 + lastNumber++)}`
+/** The number the next record will carry; a read changes nothing, so asking twice gives one number. */
+function nextNumber(prefix: 'LY' | 'CK'): string {
+  const made = prefix === 'LY' ? requests.length : stockOuts.length
+  return `${prefix}${now().slice(0, 10).replace(/-/g, '')}${String(901 + made)}`
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
