@@ -252,6 +252,10 @@ export const pages: PageCase[] = [
   { page: 'pages/maintenanceOrder/point', url: '/pages/maintenanceOrder/point?obj=%7B%22deviceName%22%3A7%7D' },
   { page: 'pages/renovation/index' },
   ...['detail', 'detailList', 'detailListDetail', 'add'].map((p) => ({ page: `pages/renovation/${p}`, url: `/pages/renovation/${p}?id=603&entryId=6031` })),
+  { page: 'pages/myd/index' },
+  { page: 'pages/myd/person', url: '/pages/myd/person?scoreMonth=2026-12' },
+  { page: 'pages/myd/detail', url: '/pages/myd/detail?id=920261201' },
+  { page: 'pages/myd/select', act: (app) => app.tap('.chip') },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
