@@ -256,6 +256,10 @@ export const pages: PageCase[] = [
   { page: 'pages/myd/person', url: '/pages/myd/person?scoreMonth=2026-12' },
   { page: 'pages/myd/detail', url: '/pages/myd/detail?id=920261201' },
   { page: 'pages/myd/select', act: (app) => app.tap('.chip') },
+  { page: 'pages/question/index', act: (app) => app.tap('[role=tab]:nth-child(3)') },
+  { page: 'pages/question/detail', url: '/pages/question/detail?id=601', act: (app) => app.tap('[role=tab]:nth-child(2)') },
+  { page: 'pages/question/detailMore', url: '/pages/question/detailMore?id=60101' },
+  { page: 'pages/question/typeDetail', url: '/pages/question/typeDetail?questionId=6013&parentName=x' },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]
