@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, nextTick } from 'vue'
-import { Dialog, Picker, Popup } from 'vant'
+import { Dialog, Picker, Popup, Rate } from 'vant'
 import { watchKitMarkup } from './kitMarkup'
 
 const columns = [
@@ -67,5 +67,13 @@ describe('kit markup for screen readers', () => {
     expect(column.tagName).toBe('UL')
     expect(column.getAttribute('role')).toBe('presentation')
     expect(column.querySelectorAll('[role=button]')).toHaveLength(2)
+  })
+
+  it('each star of a rating is named by its place', async () => {
+    stop = watchKitMarkup(document.body)
+    wrapper = mount(defineComponent({ components: { VanRate: Rate }, template: '<van-rate :model-value="3" readonly />' }), { attachTo: document.body })
+    await nextTick()
+    await Promise.resolve()
+    expect([...document.querySelectorAll('.van-rate__item')].map((s) => s.getAttribute('aria-label'))).toEqual(['1星', '2星', '3星', '4星', '5星'])
   })
 })

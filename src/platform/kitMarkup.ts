@@ -10,6 +10,8 @@ const MESSAGE = '.van-dialog__message'
 export function mendKitMarkup(root: ParentNode): void {
   for (const column of root.querySelectorAll('ul.van-picker-column__wrapper:not([role])')) column.setAttribute('role', 'presentation')
   for (const overlay of root.querySelectorAll('.van-overlay[role=button]:not([aria-label])')) overlay.setAttribute('aria-label', '关闭')
+  // A star of a rating is a radio without a name; it is named by its place ("3星").
+  for (const star of root.querySelectorAll('.van-rate__item[role=radio]:not([aria-label])')) star.setAttribute('aria-label', `${star.getAttribute('aria-posinset') ?? ''}星`)
   for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
     if (popup.hasAttribute('aria-label') || popup.classList.contains('van-toast')) continue
     const title = (popup.querySelector(TITLE) ?? popup.querySelector(MESSAGE))?.textContent?.trim()
