@@ -120,6 +120,16 @@ export const tests = {
     expect(await tiles.nth(3).evaluate((t) => t.classList.contains('done')), '202 evaluated')
     expect(!(await tiles.nth(1).evaluate((t) => t.classList.contains('done'))), '102 not evaluated')
     await shot('survey-coverage')
+
+    // The several-room picker that no screen opens yet: marks in one building, confirmed together.
+    await page.evaluate(() => window.__demo.reLaunch('/pages/myd/chooseRoom'))
+    await onPage(page, 'pages/myd/chooseRoom')
+    await settled(page)
+    const several = frame(page, 'pages/myd/chooseRoom')
+    await several.locator('.unit').first().locator('.room').nth(1).click()
+    await several.locator('.unit').first().locator('.room').nth(2).click()
+    expect((await several.locator('.room.on').count()) === 2, 'two rooms marked')
+    await shot('survey-choose-rooms')
   },
 
   async 'staff read this month\'s scores, an owner\'s score card and share the survey'({ page, url, shot }) {
