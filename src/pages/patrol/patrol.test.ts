@@ -201,6 +201,25 @@ describe('patrol point report', () => {
     expect(submits(app)[0].body).toMatchObject({ state: 0, imgUrls: [storedUrl('a.jpg'), storedUrl('b.jpg'), storedUrl('c.jpg')] })
   })
 
+  it('a failed upload is a failed tile that blocks the report until it is deleted', async () => {
+    const store = photoStore({ held: true })
+    const app = await openDeal()
+    await app.tap('异常')
+    await app.type('textarea', '护栏松动')
+    await pickPhotos(app, ['bad.jpg'])
+    await store.release('bad.jpg', () => HttpResponse.json({ code: 500, msg: '上传失败' }))
+    await app.settle()
+    expect(app.top().find('.photo-grid .tile').text()).toContain('上传失败')
+    await app.tap('提 交')
+    expect(app.toasts).toContain('请等待图片上传完成！')
+    expect(app.dialog.open).toEqual([])
+    await app.top().find('[aria-label="删除图片"]').trigger('click')
+    await app.tap('提 交')
+    app.dialog.confirm()
+    await app.settle()
+    expect(submits(app)[0].body).toEqual({ id: '7003', inspectionPointId: 5003, state: 0, remark: '护栏松动' })
+  })
+
   it('a cancelled question sends nothing', async () => {
     const app = await openDeal()
     await app.tap('提 交')
