@@ -95,6 +95,9 @@ const SEEDS: Seed[] = [
   { id: 7008, workType: 2, status: 5, lift: 106, reportType: 0, faultType: '电梯困人', signFlag: 1, signOutFlag: 1, media: 'photos', hoursAgo: 75 },
   { id: 7009, workType: 2, status: 6, lift: 202, reportType: 1, faultType: '困人报警', hoursAgo: 98 },
   { id: 7010, workType: 2, status: 7, lift: 301, reportType: 1, faultType: '困人报警', hoursAgo: 120 },
+  // Older closed rescues: the list runs past its first page.
+  { id: 7011, workType: 2, status: 5, lift: 203, reportType: 0, faultType: '电梯困人', signFlag: 1, signOutFlag: 1, hoursAgo: 170 },
+  { id: 7012, workType: 2, status: 6, lift: 302, reportType: 1, faultType: '困人报警', hoursAgo: 220 },
   { id: 7101, workType: 0, status: 1, lift: 302, reportType: 0, faultType: '门系统故障', media: 'photos', hoursAgo: 1 },
   { id: 7102, workType: 0, status: 2, lift: 203, reportType: 1, faultType: '平层异常', signFlag: 0, media: 'video', hoursAgo: 4 },
   { id: 7103, workType: 0, status: 2, lift: 104, reportType: 0, faultType: '异响', signFlag: 1, hoursAgo: 6 },

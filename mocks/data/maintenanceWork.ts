@@ -197,6 +197,10 @@ export function sampleOrders(today = dayjs().startOf('day').unix()): SampleOrder
       signers: [signer('zhangsan', '张三', SIGN_PICTURE, [[1, at(0, 7)], [2, at(0, 8)]])],
       log: [created(1), { status: 1, createdTime: at(0, 7), ...ZHANGSAN }, { status: 2, createdTime: at(0, 8), ...ZHANGSAN }],
     }),
+    // Three more routine visits due today, so the day's list runs past its first page of four.
+    base(9010, 0, 1, { liftName: '1号楼2号梯', buildingName: '1号楼', liftInfoId: 104 }),
+    base(9011, 0, 1, { liftName: '2号楼2号梯', buildingName: '2号楼', liftInfoId: 106 }),
+    base(9012, 0, 1, { liftName: '地库2号梯', buildingName: '地库', liftInfoId: 112 }),
     // Not yet released to the team.
     base(9009, 3, 0, { liftName: '5号楼货梯', liftInfoId: 107, maintenanceType: 2, maintenanceProId: 21, items: checklistOf(21) }),
   ]
