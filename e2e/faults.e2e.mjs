@@ -2,7 +2,8 @@ import { expect, onPage, settled, toWorkbench } from './helpers.mjs'
 
 // Every paged list asks for its next page when the user scrolls to its end with the mouse wheel, one
 // list of each kind of frame: the page's own scroll, the lift list frame, the list under a calendar
-// or a month bar, the lists inside the to-do tabs, the repair lists and the lift picker's column.
+// or a month bar, the lists inside the to-do tabs, the repair lists and the lift picker's column; and a
+// reload made at the end of a list asks its first page alone.
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
@@ -121,6 +122,42 @@ const CASES = [
   },
 ]
 
+// A reload at the end of a list: the emptied list leaves the frame at its end, and only page 1 is asked.
+const RELOADS = [
+  {
+    name: '"确定" of the abnormality filter',
+    route: 'pages/eve/fault/faultReport',
+    path: '/notConfirmFaultList',
+    open: (page, url) => menuEntry(page, url, '异常监测', 'pages/eve/fault/faultReport'),
+    reload: async (page) => {
+      const list = frame(page, 'pages/eve/fault/faultReport')
+      await list.getByRole('button', { name: /筛选/ }).click()
+      await list.locator('[data-test=filter-confirm]').click()
+    },
+  },
+  {
+    name: "a status tab of the calendar page's day list",
+    route: 'pages/eve/servicesAndMaintenance/allDataPlans',
+    path: '/getWorkByCalendar',
+    open: (page, url) => liftTile(page, url, '电梯保养', 'pages/eve/servicesAndMaintenance/allDataPlans'),
+    reload: (page) => frame(page, 'pages/eve/servicesAndMaintenance/allDataPlans').getByRole('tab', { name: '待完成' }).click(),
+  },
+]
+
+const reloadTests = RELOADS.map((c) => [
+  `${c.name} at the end of its list asks page 1 alone`,
+  async ({ page, url }) => {
+    const asked = pagesAsked(page)
+    await c.open(page, url)
+    await wheelUntilSecondPage(page, frame(page, c.route).locator('[data-test=scroll-frame]'), asked, c.path)
+    const before = asked(c.path).length
+    await c.reload(page)
+    await settled(page)
+    await page.waitForTimeout(600)
+    expect(JSON.stringify(asked(c.path).slice(before)) === '[1]', `${c.path}: the reload asked pages ${JSON.stringify(asked(c.path).slice(before))}`)
+  },
+])
+
 export const tests = Object.fromEntries(
   CASES.map((c) => [
     `the wheel at the end of ${c.name} loads its next page`,
@@ -137,5 +174,5 @@ export const tests = Object.fromEntries(
       expect(asked(c.path).filter((n) => n === 2).length === 1, `${c.path}: page 2 asked more than once (${JSON.stringify(asked(c.path))})`)
       await shot(`faults-paged-${c.route.replaceAll('/', '-')}-${c.path.split('/').at(-1)}`)
     },
-  ]),
+  ]).concat(reloadTests),
 )
