@@ -188,6 +188,17 @@ describe('special report checks', () => {
     expect(specialProblem({ ...filled(), ...change })).toBe(problem)
   })
 
+  it('opens the owner portrait picker on the first label every time', async () => {
+    const app = await openForm('/pages/fhOrder/special', {}, { ...order, submitId: 4002 })
+    const selected = () => app.top().find('.van-picker .van-picker-column__item--selected').text()
+    await app.tap('[data-test=owner-class]')
+    const first = selected()
+    await app.top().findAll('.van-picker .van-picker-column__item')[1].trigger('click')
+    await app.tap('.van-picker__confirm')
+    await app.tap('[data-test=owner-class]')
+    expect(selected()).toBe(first)
+  })
+
   it('sends a hidden reason as it stands', async () => {
     photoStore()
     const app = await openForm('/pages/fhOrder/special', {}, { ...order, submitId: 4002 })
