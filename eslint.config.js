@@ -18,6 +18,7 @@ export default [
     // Server markup is drawn only through SafeHtml, which sanitises it first.
     rules: { 'vue/no-v-html': 'error' },
   },
+  { files: ['src/components/SafeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   {
     files: ['**/*.{ts,vue,js,mjs}'],
     rules: {

@@ -144,6 +144,7 @@ export const tests = {
     await page.locator('.van-popup--bottom .van-picker').filter({ visible: true }).getByRole('button', { name: '取消' }).click()
     await scores.getByRole('button', { name: '分享' }).click()
     await page.locator('.van-dialog').filter({ visible: true }).waitFor({ state: 'visible' })
+    await page.waitForFunction(() => !document.querySelector('.van-dialog-bounce-enter-active'))
     await shot('survey-share-dialog')
     await page.locator('.van-overlay').filter({ visible: true }).last().click({ position: { x: 10, y: 10 } })
     await scores.locator('[data-test=month]', { hasText: '2027-01' }).click()
