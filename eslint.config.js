@@ -38,6 +38,12 @@ export default [
     rules: { 'rooms/import-directions': 'error' },
   },
   {
+    // A page file stays thin: what its screen is made of lives in the feature's components.
+    files: ['src/pages/**/*.vue'],
+    ignores: ['src/pages/**/components/**'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     files: ['e2e/**', 'bench/**', '.ci/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
