@@ -5,7 +5,7 @@ import { main, ok } from '~mocks/servers'
 import type { TestApp } from '~test/app'
 import { openAs, tableRows } from '@/components/warehouse/warehouse.testkit'
 
-const buttons = (app: TestApp) => app.top().findAll('.bar button').map((b) => b.text())
+const buttons = (app: TestApp) => app.top().findAll('.bottom-bar button').map((b) => b.text())
 const pictures = (app: TestApp) => app.top().findAll('.shipped-picture').map((p) => p.attributes('src'))
 
 describe("applicant's request detail", () => {

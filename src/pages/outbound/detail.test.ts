@@ -7,7 +7,7 @@ import { decodeObj } from '@/utils/path'
 import { openAs, tableRows } from '@/components/warehouse/warehouse.testkit'
 
 const examines = (app: TestApp) => app.requests.to('/steward/stock/consume/examine').map((r) => r.body)
-const buttons = (app: TestApp) => app.top().findAll('.bar button').map((b) => b.text())
+const buttons = (app: TestApp) => app.top().findAll('.bottom-bar button').map((b) => b.text())
 
 describe("reviewer's request detail", () => {
   it.each([
