@@ -1,9 +1,9 @@
-// The workbench: menu, banners and notices of the working estate, open-work counts, push-id
-// registration and the visitor pass look-up behind the scanner.
+// The workbench: menu, banners and notices of the working estate, open-work counts and push-id
+// registration. The visitor pass look-up behind the scanner is the visitor stand-in's.
 import { http } from 'msw'
 import { main, ok, page, queryOf, records, refuse } from './servers'
 import { userOf } from './session.handlers'
-import { estatesWithoutBanners, menuFor, noticesByEstate, noWork, openWork, sampleBanners, sampleInvitations, type OpenWork } from './data/workbench'
+import { estatesWithoutBanners, menuFor, noticesByEstate, noWork, openWork, sampleBanners, type OpenWork } from './data/workbench'
 
 export const priority = 1
 
@@ -52,6 +52,4 @@ export const handlers = [
     registeredCids.get(userOf(request)?.account ?? '')?.delete(queryOf(request).cids ?? '')
     return ok(null)
   }),
-
-  http.get(main('/steward/invite/getInviteInfo/:id'), ({ params }) => ok(sampleInvitations().find((p) => String(p.id) === String(params.id)) ?? null)),
 ]

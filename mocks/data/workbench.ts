@@ -72,6 +72,7 @@ export function stewardMenu(): MenuTree {
         entry('装修巡检', '/pages/renovation/index', 'decorate'),
         entry('设备维保', '/pages/maintenance/index', 'maintenance'),
         entry('视频监控', '/pages/eye/index', 'camera'),
+        entry('慧眼服务', '/pages/camera/index', 'camera'),
       ],
       2,
     ),

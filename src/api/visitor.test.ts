@@ -35,7 +35,8 @@ describe('VisitorApi', () => {
       visitEndTimeStr: '',
     })
     expect(reply.data.records.every((r) => String(r.source) === '1')).toBe(true)
-    expect(reply.data.total).toBe(reply.data.records.length)
+    expect(reply.data.records).toHaveLength(10)
+    expect(reply.data.total).toBe(25)
   })
 
   it('add sends the registration as the body', async () => {
