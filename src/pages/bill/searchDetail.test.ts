@@ -65,6 +65,12 @@ describe('bill detail', () => {
     const after = app.requests.to(PAID).at(-1)!.query
     expect(after).toEqual({ ...before, assetId: String(SAMPLE_HOUSE_ID * 10 + 2) })
     expect(app.top().findAll('[data-test=paid-month]').length).toBeGreaterThan(0)
+    // The picker opens at the first space again.
+    await app.top().find('[data-test=space]').trigger('click')
+    await app.settle()
+    const items = app.top().findAll('.van-picker-column__item')
+    expect(app.top().find('.van-picker-column__item--selected').text()).toBe(items[0].text())
+    await app.tap('.van-picker__cancel')
     // Back to the property tab and again: the first space and 未缴费.
     await tab(app, 0)
     await tab(app, 1)
