@@ -136,7 +136,9 @@ export const tests = {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
     await openTile(page, '满意度评价', 'pages/myd/index')
     const scores = frame(page, 'pages/myd/index')
-    expect((await scores.locator('[data-test=range]').innerText()).trim() === '2024-01至2027-01', 'the default range')
+    const today = new Date()
+    const thisMonth = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`
+    expect((await scores.locator('[data-test=range]').innerText()).trim() === `2024-01至${thisMonth}`, 'the default range')
     await shot('survey-scores')
     await scores.locator('[data-test=range]').click()
     await pickerOpen(page)

@@ -7,7 +7,12 @@ import { startApp, type TestApp } from '~test/app'
 import { fakeShare } from '~test/fakes'
 import { reachBottom } from '@/platform/navigation'
 import { pageUrl } from '@/utils/path'
+import { monthText } from '@/utils/months'
 import { quarterChips, quarterText } from './quarters'
+
+// The screens read the device clock; the expectations follow it.
+const THIS_MONTH = monthText(new Date())
+const CHIPS = quarterChips(new Date())
 
 const SCORES = '/steward/evaluation-commit/getScoreByMonthForSteward'
 const OWNERS = '/steward/evaluation-commit/getDetailForSteward'
@@ -30,8 +35,8 @@ async function confirmPicker(app: TestApp, index: number, month: [string, string
 describe('monthly scores', () => {
   it('opens on January 2024 to this month; a start picked and the end cancelled changes nothing', async () => {
     const app = await open('/pages/myd/index')
-    expect(app.requests.to(SCORES)[0].query).toEqual({ monthStart: '2024-01', monthEnd: '2027-01' })
-    expect(app.top().find('[data-test=range]').text()).toBe('2024-01至2027-01')
+    expect(app.requests.to(SCORES)[0].query).toEqual({ monthStart: '2024-01', monthEnd: THIS_MONTH })
+    expect(app.top().find('[data-test=range]').text()).toBe(`2024-01至${THIS_MONTH}`)
     await app.tap('[data-test=range]')
     expect(datePicker(app)[0].props('modelValue')).toEqual(['2024', '01'])
     await confirmPicker(app, 0, ['2024', '03'])
@@ -40,7 +45,7 @@ describe('monthly scores', () => {
     expect(datePicker(app)[1].props('minDate')).toEqual(new Date(2024, 2, 1))
     await app.top().findAll('.van-picker__cancel')[1].trigger('click')
     await app.settle()
-    expect(app.top().find('[data-test=range]').text()).toBe('2024-01至2027-01')
+    expect(app.top().find('[data-test=range]').text()).toBe(`2024-01至${THIS_MONTH}`)
     expect(app.requests.to(SCORES)).toHaveLength(1)
     // Opened again, the start picker stands on the start last picked.
     await app.tap('[data-test=range]')
@@ -178,8 +183,8 @@ describe('quarterly room coverage', () => {
       ),
     )
     const app = await open('/pages/myd/select')
-    expect(app.requests.to(UNITS)[0].query).toEqual({ buildId: '10101', yearQuarter: '2027-1' })
-    expect(app.top().findAll('.chip').map((c) => c.text())).toEqual(['20262季度', '20263季度', '20264季度', '20271季度'])
+    expect(app.requests.to(UNITS)[0].query).toEqual({ buildId: '10101', yearQuarter: quarterText(CHIPS[3]) })
+    expect(app.top().findAll('.chip').map((c) => c.text())).toEqual(CHIPS.map((c) => `${c.year}${c.desc}`))
     expect(app.top().findAll('[data-test=tile]').map((t) => t.classes('done'))).toEqual([false, false, true, true])
   })
 
@@ -192,11 +197,11 @@ describe('quarterly room coverage', () => {
     const before = app.requests.all().length
     await app.top().findAll('.chip')[2].trigger('click')
     await app.settle()
-    expect(app.requests.all().slice(before).map((r) => [r.path, r.query.buildId, r.query.yearQuarter])).toEqual([[UNITS, '10112', '2026-4']])
+    expect(app.requests.all().slice(before).map((r) => [r.path, r.query.buildId, r.query.yearQuarter])).toEqual([[UNITS, '10112', quarterText(CHIPS[2])]])
     await app.top().findAll('.zones .van-tab')[0].trigger('click')
     await app.settle()
     expect(app.top().find('.building.on').text()).toBe('1#楼')
-    expect(app.requests.to(UNITS).at(-1)!.query).toEqual({ buildId: '10101', yearQuarter: '2026-4' })
+    expect(app.requests.to(UNITS).at(-1)!.query).toEqual({ buildId: '10101', yearQuarter: quarterText(CHIPS[2]) })
   })
 
   it('a late reply of a chip is dropped once another building was chosen', async () => {
@@ -242,8 +247,8 @@ describe('quarterly room coverage', () => {
     page.$options.onPullDownRefresh.call(page)
     await app.settle()
     expect(app.top().find('.building.on').text()).toBe('1#楼')
-    expect(app.requests.to(UNITS).at(-1)!.query).toEqual({ buildId: '10101', yearQuarter: '2026-3' })
-    expect(app.top().find('.chip.on').text()).toBe('20263季度')
+    expect(app.requests.to(UNITS).at(-1)!.query).toEqual({ buildId: '10101', yearQuarter: quarterText(CHIPS[1]) })
+    expect(app.top().find('.chip.on').text()).toBe(`${CHIPS[1].year}${CHIPS[1].desc}`)
   })
 })
 
