@@ -3,17 +3,12 @@
 import { sameCode } from '@/utils/codes'
 import type { HouseFaceRecord, OwnerFileTypeOption } from '@/types/house'
 
+export { maskPhone } from '@/utils/maskPhone'
+
 /** Faces a house may hold; visitors and faces not bound do not count. */
 export const FACE_LIMIT = 10
 export const FACE_PAGE_SIZE = 100
 export const NO_TYPE = '请选择'
-
-/** An eleven-digit number with its middle six digits hidden; any other number as it is. */
-export function maskPhone(phone: unknown): string {
-  if (phone === undefined || phone === null) return ''
-  const text = String(phone)
-  return /^\d{11}$/.test(text) ? text.slice(0, 3) + '******' + text.slice(9) : text
-}
 
 /** The house's resident type, or null: null, "null" and the empty text all mean none is set. */
 export function typeOf(value: unknown): string | null {

@@ -3,8 +3,11 @@
 import { recordRows } from '@/utils/records'
 import type { BuildingNode, ExpectHouse, PhaseNode, UnitNode } from '@/types/house'
 
-export type BuildingCopy = BuildingNode & { expectName: string }
-export type UnitCopy = UnitNode & { expectName: string; buildName: string }
+export const BILL_BROWSING = 'bill'
+
+/** `type` "bill": the browsing started from the bill home, and a house opens its bills. */
+export type BuildingCopy = BuildingNode & { expectName: string; type?: string }
+export type UnitCopy = UnitNode & { expectName: string; buildName: string; type?: string }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -29,8 +32,10 @@ export function buildingCopy(phase: Pick<PhaseNode, 'expectName'>, building: Bui
   return { ...building, expectName: text(phase.expectName) }
 }
 
-export function unitCopy(building: Pick<BuildingCopy, 'expectName' | 'buildName'>, unit: UnitNode): UnitCopy {
-  return { ...unit, expectName: text(building.expectName), buildName: text(building.buildName) }
+export function unitCopy(building: Pick<BuildingCopy, 'expectName' | 'buildName' | 'type'>, unit: UnitNode): UnitCopy {
+  const copy: UnitCopy = { ...unit, expectName: text(building.expectName), buildName: text(building.buildName) }
+  if (building.type !== undefined) copy.type = building.type
+  return copy
 }
 
 /** The detail's header: estate, phase, building, unit and house, with nothing between them. */
