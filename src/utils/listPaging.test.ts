@@ -131,3 +131,40 @@ describe('ListPaging', () => {
     expect(stopRefresh).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('ListPaging ended by its rows', () => {
+  /** A server that answers pages of the given sizes in turn, with a total that says nothing. */
+  function pagesOf(sizes: number[]) {
+    const asked: number[] = []
+    const fetch = async (pageNum: number): Promise<PageReply<Row>> => {
+      asked.push(pageNum)
+      return { rows: Array.from({ length: sizes[pageNum - 1] ?? 0 }, (_, i) => row(i)), total: 999 }
+    }
+    return { fetch, asked }
+  }
+
+  it.each([
+    // page sizes, reaches of the bottom, pages asked, rows, footer, page number after
+    [[0], 2, [1], 0, 'none', 1],
+    [[7], 2, [1], 7, 'end', 1],
+    [[10, 0], 3, [1, 2], 10, 'end', 1],
+    // A short later page leaves the list open; the empty one after it ends it.
+    [[10, 3, 0], 4, [1, 2, 3], 13, 'end', 2],
+    [[10, 3], 1, [1, 2], 13, 'more', 2],
+  ])('pages %j after %i reaches: asked %j, %i rows, footer %s, page %i', async (sizes, reaches, pages, shown, footer, pageNum) => {
+    const server = pagesOf(sizes)
+    const paging = new ListPaging(server.fetch, { endByRows: true })
+    await paging.reload()
+    await reachBottom(paging, reaches)
+    expect(server.asked).toEqual(pages)
+    expect(paging.rows).toHaveLength(shown)
+    expect(paging.footer).toBe(footer)
+    expect(paging.pageNum).toBe(pageNum)
+  })
+
+  it('shows the reload under its own mask text', async () => {
+    const paging = new ListPaging(pagesOf([1]).fetch)
+    await paging.reload('操作成功,加载中')
+    expect(fakeUi.loading).toEqual(['操作成功,加载中'])
+  })
+})

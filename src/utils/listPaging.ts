@@ -21,6 +21,11 @@ export interface ListPagingOptions {
   stopRefreshAfter?: (ms: number) => void
   /** The first reply holds the whole list: it ends there, whatever its `total` says. */
   onePage?: boolean
+  /**
+   * The list ends by its rows alone, `total` unread: a short first page or an empty later page ends
+   * it (the page number going back to the last page that had rows); a short later page leaves it open.
+   */
+  endByRows?: boolean
 }
 
 export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
@@ -42,12 +47,14 @@ export class ListPaging<T extends object> {
   private readonly fetch: PageFetch<T>
   private readonly stopRefreshAfter: (ms: number) => void
   private readonly onePage: boolean
+  private readonly endByRows: boolean
 
   constructor(fetch: PageFetch<T>, options: ListPagingOptions = {}) {
     this.fetch = fetch
     this.pageSize = options.pageSize ?? 10
     this.stopRefreshAfter = options.stopRefreshAfter ?? stopPullDownRefreshAfter
     this.onePage = options.onePage ?? false
+    this.endByRows = options.endByRows ?? false
   }
 
   get footer(): ListFooter {
@@ -56,8 +63,8 @@ export class ListPaging<T extends object> {
     return this.loading ? 'loading' : 'more'
   }
 
-  /** Page 1 again: empties the list, hides the empty picture and loads. */
-  reload(): Promise<void> {
+  /** Page 1 again: empties the list, hides the empty picture and loads, under `maskText`. */
+  reload(maskText = '加载中'): Promise<void> {
     this.round++
     this.pageNum = 1
     this.rows = []
@@ -65,7 +72,7 @@ export class ListPaging<T extends object> {
     this.received = 0
     this.finished = false
     this.empty = false
-    return this.load(1)
+    return this.load(1, maskText)
   }
 
   /** The pull-down: a reload, with the indicator stopped after a fixed time whether or not the reply came. */
@@ -80,10 +87,10 @@ export class ListPaging<T extends object> {
     return this.load(this.pageNum + 1)
   }
 
-  private async load(pageNum: number): Promise<void> {
+  private async load(pageNum: number, maskText = '加载中'): Promise<void> {
     const round = this.round
     this.loading = true
-    ui.showLoading({ title: '加载中', mask: true })
+    ui.showLoading({ title: maskText, mask: true })
     let reply: PageReply<T>
     try {
       reply = await this.fetch(pageNum, this.pageSize)
@@ -98,6 +105,10 @@ export class ListPaging<T extends object> {
     const sent: unknown[] = Array.isArray(reply?.rows) ? reply.rows : []
     // Only records can be drawn; anything else in the list is left out.
     const fresh = recordRows<T>(sent)
+    if (this.endByRows) {
+      this.byRows(pageNum, sent.length, fresh)
+      return
+    }
     this.total = Number(reply.total) || 0
     this.pageNum = pageNum
     if (this.total === 0) {
@@ -110,5 +121,22 @@ export class ListPaging<T extends object> {
     this.received += sent.length
     // An empty further page ends the list too, so a total that no longer matches cannot page forever.
     this.finished = this.onePage || this.total < this.pageSize || this.received >= this.total || sent.length === 0
+  }
+
+  private byRows(pageNum: number, sent: number, fresh: T[]): void {
+    if (pageNum === 1 && sent === 0) {
+      this.rows = []
+      this.empty = true
+      this.finished = true
+      return
+    }
+    this.rows.push(...fresh)
+    if (sent === 0) {
+      this.pageNum = pageNum - 1
+      this.finished = true
+      return
+    }
+    this.pageNum = pageNum
+    this.finished = pageNum === 1 && sent < this.pageSize
   }
 }
