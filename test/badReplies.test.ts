@@ -226,6 +226,24 @@ export const pages: PageCase[] = [
   ...['pages/outApply/apply', 'pages/outApply/detail', 'pages/outbound/detail'].map((p) => ({ page: p, url: `/${p}?id=1003`, storage: { 'App-userId': 27 }, act: (app: TestApp) => app.tap('流程明细') })),
   { page: 'pages/outApply/record', url: '/pages/outApply/record?id=3101' },
   { page: 'pages/complaint/index', act: (app) => app.tap('已结束') },
+  { page: 'pages/bill/search', url: '/pages/bill/search?tag=person' },
+  {
+    page: 'pages/bill/searchDetail',
+    url: pageUrl('/pages/bill/searchDetail', { type: 0, ownerId: 30001, houseId: 1010001, houseName: '101' }),
+    act: async (app) => {
+      await app.tap('全选')
+      await app.tap('车位费账单')
+      await app.tap('已缴费')
+    },
+  },
+  { page: 'pages/bill/view' },
+  { page: 'pages/newBill/index' },
+  { page: 'pages/newBill/today' },
+  {
+    page: 'pages/newBill/detail',
+    url: pageUrl('/pages/newBill/detail', { obj: JSON.stringify({ assetId: 1010001, assetType: 1, feeType: '1', ownerId: 30001, assetName: 'a-b-c' }) }),
+    act: (app) => app.tap('全选'),
+  },
   ...['appiont', 'dispatchAddStep', 'finish', 'confirm', 'transfer', 'reAppiont', 'back', 'addCompany', 'changeCompany'].map((p) => form(`pages/reportrepair/${p}`)),
   { page: 'pages/fhOrder/index', act: async (app) => app.tap('处理中') },
   {

@@ -9,10 +9,11 @@ import { registerFile } from '@/platform/files'
 import { location, webLocation, type DevicePosition, type MapTarget, type Place } from '@/platform/location'
 import { canvas, webCanvas, type Surface } from '@/platform/canvas'
 import type { WatermarkPlan } from '@/utils/watermark'
+import { CAPTION_BAND, picturePlan, type PicturePlan } from '@/utils/qrPicture'
 import { chartDrawer, type ChartOption } from '@/components/chart/drawer'
 import { socket, webSocketClient, type SocketCallbacks } from '@/platform/socket'
 import { liveVideo, webLiveVideo, type LiveVideoSetup } from '@/platform/liveVideo'
-import { share, webShare, type MiniProgramCard, type ShareOutcome } from '@/platform/share'
+import { share, webShare, type ImageShare, type MiniProgramCard, type ShareOutcome } from '@/platform/share'
 import { defineComponent, h, watch, type PropType } from 'vue'
 
 interface OpenDialog {
@@ -260,13 +261,17 @@ export function installFakeLocation(): void {
 /** The drawing surfaces: what was drawn on each and the files exported. */
 export const fakeCanvas = {
   watermarks: [] as { path: string; width: number; height: number; texts: number; fontSize: number; text: string }[],
+  /** Captioned pictures drawn, with their plan (captions measured at 7 px a character). */
+  captioned: [] as { path: string; plan: PicturePlan }[],
+  /** Canvas elements exported. */
+  elements: [] as HTMLCanvasElement[],
   exports: [] as string[],
   /** Makes the next exports fail. */
   failExport: false,
 }
 
 export function installFakeCanvas(): void {
-  Object.assign(fakeCanvas, { watermarks: [], exports: [], failExport: false })
+  Object.assign(fakeCanvas, { watermarks: [], captioned: [], elements: [], exports: [], failExport: false })
   Object.assign(canvas, {
     surface(width: number, height: number) {
       return { width, height, drawn: null }
@@ -285,6 +290,16 @@ export function installFakeCanvas(): void {
       const out = pictureFile('sign.png').path
       fakeCanvas.exports.push(out)
       return out
+    },
+    async exportElement(el: HTMLCanvasElement) {
+      if (fakeCanvas.failExport) throw new Error('export failed')
+      fakeCanvas.elements.push(el)
+      return pictureFile('qr.png').path
+    },
+    async drawCaptioned(surface: Surface, path: string, captions: readonly string[]) {
+      const plan = picturePlan(surface.width, surface.height - CAPTION_BAND, captions, (t) => t.length * 7)
+      fakeCanvas.captioned.push({ path, plan })
+      return plan
     },
   })
 }
@@ -390,14 +405,19 @@ export const fakeShare = {
   /** Answers of the next shares, in order, before `outcome`. */
   outcomes: [] as ShareOutcome[],
   cards: [] as MiniProgramCard[],
+  images: [] as ImageShare[],
 }
 
 export function installFakeShare(): void {
-  Object.assign(fakeShare, { available: true, outcome: 'ok', outcomes: [], cards: [] })
+  Object.assign(fakeShare, { available: true, outcome: 'ok', outcomes: [], cards: [], images: [] })
   Object.assign(share, {
     available: () => fakeShare.available,
     async shareMiniProgram(card: MiniProgramCard) {
       fakeShare.cards.push({ ...card })
+      return fakeShare.outcomes.shift() ?? fakeShare.outcome
+    },
+    async shareImage(image: ImageShare) {
+      fakeShare.images.push({ ...image })
       return fakeShare.outcomes.shift() ?? fakeShare.outcome
     },
   })

@@ -3,6 +3,7 @@
 // methods and the layout is checked as numbers (utils/watermark.ts).
 import { fileAt, registerFile } from './files'
 import { JPEG_QUALITY, type WatermarkPlan } from '@/utils/watermark'
+import { CAPTION_BAND, CAPTION_COLOUR, CAPTION_FONT_SIZE, PICTURE_GROUND, picturePlan, type PicturePlan } from '@/utils/qrPicture'
 
 export interface Surface {
   width: number
@@ -70,6 +71,34 @@ export const webCanvas = {
   /** A signature pad's drawing as a PNG (only the strokes; the pad's ground is not painted). */
   exportPad(el: HTMLCanvasElement): Promise<string> {
     return toFile(el, 'image/png', undefined, 'sign.png')
+  },
+  /** What a canvas on screen holds (a drawn QR code) as a PNG of its own pixel size. */
+  exportElement(el: HTMLCanvasElement): Promise<string> {
+    return toFile(el, 'image/png', undefined, 'qr.png')
+  },
+  /**
+   * Draws a picture with captions under it on a surface one caption band taller, replacing what the
+   * surface held: the picture at the top-left, the captions centred by their measured width.
+   */
+  async drawCaptioned(surface: Surface, path: string, captions: readonly string[]): Promise<PicturePlan> {
+    const ctx = surface.el?.getContext('2d')
+    if (!ctx) throw new Error('no drawing surface')
+    const blob = await fileAt(path)
+    const src = URL.createObjectURL(blob)
+    let img: HTMLImageElement
+    try {
+      img = await loadImage(src)
+    } finally {
+      URL.revokeObjectURL(src)
+    }
+    ctx.font = `${CAPTION_FONT_SIZE}px sans-serif`
+    const plan = picturePlan(surface.width, surface.height - CAPTION_BAND, captions, (t) => ctx.measureText(t).width)
+    ctx.fillStyle = PICTURE_GROUND
+    ctx.fillRect(0, 0, surface.width, surface.height)
+    ctx.drawImage(img, 0, 0, plan.picture.width, plan.picture.height)
+    ctx.fillStyle = CAPTION_COLOUR
+    for (const c of plan.captions) ctx.fillText(c.text, c.x, c.y, c.maxWidth)
+    return plan
   },
 }
 

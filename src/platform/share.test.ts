@@ -41,4 +41,15 @@ describe('web share', () => {
     withShare(() => Promise.reject(error))
     expect(await webShare.shareMiniProgram(card)).toBe(outcome)
   })
+
+  it('hands a picture\'s address to the share sheet, and fails without one', async () => {
+    const image = { provider: 'weixin', scene: 'WXSceneSession', type: 2, imageUrl: 'https://cdn.example.com/qr.jpg' } as const
+    expect(await webShare.shareImage(image)).toBe('fail')
+    const sent = vi.fn(async () => undefined)
+    withShare(sent)
+    expect(await webShare.shareImage(image)).toBe('ok')
+    expect(sent).toHaveBeenCalledWith({ url: 'https://cdn.example.com/qr.jpg' })
+    withShare(() => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))
+    expect(await webShare.shareImage(image)).toBe('cancel')
+  })
 })

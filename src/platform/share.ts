@@ -14,6 +14,16 @@ export interface MiniProgramCard {
   webpageUrl: string
 }
 
+/** A picture sent to a chat by its stored address. */
+export interface ImageShare {
+  provider: 'weixin'
+  /** A chat. */
+  scene: 'WXSceneSession'
+  /** 2: an image. */
+  type: 2
+  imageUrl: string
+}
+
 export type ShareOutcome = 'ok' | 'cancel' | 'fail'
 
 /** Shown by a screen whose share cannot run here; nothing is sent then. */
@@ -23,12 +33,17 @@ export interface Share {
   /** Whether anything can be shared from here at all. */
   available(): boolean
   shareMiniProgram(card: MiniProgramCard): Promise<ShareOutcome>
+  shareImage(image: ImageShare): Promise<ShareOutcome>
 }
 
 type WebShareNavigator = Navigator & { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> }
 
 function webNavigator(): WebShareNavigator | null {
   return typeof navigator === 'undefined' ? null : (navigator as WebShareNavigator)
+}
+
+function outcomeOf(error: unknown): ShareOutcome {
+  return (error as { name?: string } | null)?.name === 'AbortError' ? 'cancel' : 'fail'
 }
 
 export const webShare: Share = {
@@ -43,7 +58,18 @@ export const webShare: Share = {
       await nav.share({ title: card.title, url: card.webpageUrl })
       return 'ok'
     } catch (error) {
-      return (error as { name?: string } | null)?.name === 'AbortError' ? 'cancel' : 'fail'
+      return outcomeOf(error)
+    }
+  },
+  async shareImage(image) {
+    const nav = webNavigator()
+    if (typeof nav?.share !== 'function') return 'fail'
+    // A browser hands the picture's address to the system share sheet.
+    try {
+      await nav.share({ url: image.imageUrl })
+      return 'ok'
+    } catch (error) {
+      return outcomeOf(error)
     }
   },
 }
