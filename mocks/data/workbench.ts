@@ -80,6 +80,8 @@ export function stewardMenu(): MenuTree {
       '业主服务',
       [
         entry('物业账单', '/pages/bill/index', 'bill'),
+        entry('物业缴费', '/pages/newBill/index', 'bill'),
+        entry('可视化查询', '/pages/bill/view', 'bill'),
         entry('通知公告', '/pages/goNoticeDetail/goNoticeDetail', 'notice'),
         entry('社区活动', '/pages/activity/index', 'activity'),
         entry('电子投票', '/pages/vote/index', 'vote'),

@@ -5,6 +5,10 @@ import { getCurrentPages, navigateBack, navigateTo, preload, reLaunch, redirectT
 import { requests } from '~test/requests'
 import { device } from './device'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
+import { loaders } from './pageLoaders'
+
+// Any page of the table whose file is not written yet; the pages get built one feature at a time.
+const unbuilt = pageTable.map((e) => e.path).find((path) => !(`/src/${path}.vue` in loaders)) ?? ''
 
 describe('page table', () => {
   it('holds every path once, with the tab pages and their settings', () => {
@@ -87,7 +91,7 @@ describe('page stack', () => {
 
   it.each([
     ['a page that is not in the table', '/pages/nowhere', '页面不存在'],
-    ['a page whose file does not exist yet', '/pages/bill/index', '页面尚未实现: pages/bill/index'],
+    ['a page whose file does not exist yet', '/' + unbuilt, '页面尚未实现: ' + unbuilt],
     ['a tab page', '/pages/mine/index', 'switchTab'],
   ])('fails clearly to push %s', async (_what, url, message) => {
     await startApp({ storage: { 'App-Token': 't' } })
