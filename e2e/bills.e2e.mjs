@@ -49,12 +49,12 @@ export const tests = {
     await search.locator('[data-test=owner]').first().waitFor({ state: 'visible' })
     await search.locator('input[type=search]').fill('李')
     await search.locator('input[type=search]').press('Enter')
-    const owner = search.locator('[data-test=owner]', { hasText: '李娜' })
+    const owner = search.locator('[data-test=owner]', { hasText: '李娜' }).filter({ hasText: '东区-1#楼-1单元-101' })
     await owner.waitFor({ state: 'visible' })
     expect((await owner.textContent()).includes('139******78'), 'the phone is not masked')
     await settled(page)
     await shot('bill-search')
-    await owner.locator('[data-test=house]').first().click()
+    await owner.locator('[data-test=house]', { hasText: '东区-1#楼-1单元-101' }).click()
 
     await onPage(page, DETAIL)
     await settled(page)
@@ -111,7 +111,7 @@ export const tests = {
     await shot('bill-parking-paid')
   },
 
-  async 'a steward works the assets in arrears: a parking card's payment code, an ownerless card, a synchronisation and today's payments'({ page, url, shot }) {
+  async "a steward works the assets in arrears: a parking card's payment code, an ownerless card, a synchronisation and today's payments"({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '物业缴费' }).click()
     await onPage(page, ASSETS)
