@@ -201,6 +201,15 @@ describe('badges, settings page and sharing', () => {
     expect(await nativeShare.shareMiniProgram(card)).toBe(outcome)
     expect(calls[0][1]).toMatchObject({ title: '满意度调查', url: 'https://www.lanbohui.example.com/s' })
   })
+
+  it.each([
+    [undefined, 'ok'],
+    [new Error('Share canceled'), 'cancel'],
+  ])('shares a picture by its address through the share sheet (%s gives %s)', async (failure, outcome) => {
+    if (failure) answer(plugins.share, 'share', failure)
+    expect(await nativeShare.shareImage({ provider: 'weixin', scene: 'WXSceneSession', type: 2, imageUrl: 'https://cdn.example.com/qr.jpg' })).toBe(outcome)
+    expect(calls[0][1]).toEqual({ url: 'https://cdn.example.com/qr.jpg' })
+  })
 })
 
 describe('updater', () => {

@@ -14,6 +14,15 @@ export const nativeShare: ShareFacility = {
       return isCancel(error) ? 'cancel' : 'fail'
     }
   },
+  // A picture goes out by its stored address through the same sheet.
+  async shareImage(image) {
+    try {
+      await Share.share({ url: image.imageUrl })
+      return 'ok'
+    } catch (error) {
+      return isCancel(error) ? 'cancel' : 'fail'
+    }
+  },
 }
 
 export function installShare(): void {
