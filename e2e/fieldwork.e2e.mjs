@@ -91,4 +91,30 @@ export const tests = {
     await page.goBack({ waitUntil: 'commit' })
     await page.waitForFunction(() => !document.querySelector('section.page-frame'))
   },
+  async 'a page that waits for a silent server can be left by its bar and by the back key, and its late reply changes nothing'({ page, url, shot }) {
+    await toWorkbench(page, url)
+    // From here every call of the stand-ins is answered 4 s late.
+    await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 4000 })))
+    await page.reload()
+    await onPage(page, 'pages/index', 20000)
+    const mask = page.locator('.app-loading-layer').filter({ visible: true })
+    const leave = async (target, route, how) => {
+      await page.evaluate((t) => window.__demo.navigateTo(t), target)
+      await page.locator(`section.page-frame[data-page="${route}"]`).last().waitFor({ state: 'visible' })
+      await mask.waitFor({ state: 'visible' })
+      await shot(`waiting-${route.replace(/\W+/g, '-')}`)
+      if (how === 'bar') await frame(page, route).getByRole('button', { name: '返回' }).first().click({ timeout: 3000 })
+      else await page.evaluate(() => window.__demo.pressBack())
+      await onPage(page, 'pages/index')
+      await mask.waitFor({ state: 'hidden', timeout: 1000 })
+    }
+    await leave('/pages/newOrder/detail?id=1001', 'pages/newOrder/detail', 'bar')
+    await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'bar')
+    await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'key')
+    // The replies of the pages left arrive now: nothing on screen changes.
+    await page.waitForTimeout(5000)
+    expect(!(await mask.isVisible()), 'a late reply put the loading mask back up')
+    expect((await page.locator('.van-toast').filter({ visible: true }).count()) === 0, 'a late reply showed a message')
+    await onPage(page, 'pages/index')
+  },
 }

@@ -7,6 +7,7 @@ import { ENTRY_PAGE } from './pages'
 import { getToken } from './utils/auth'
 import { watchKitMarkup } from './platform/kitMarkup'
 import { followBrowserBack } from './platform/browserBack'
+import { hideMaskOnLeave } from './platform/ui'
 import EntryPage from './pages/fakePage/fakePage.vue'
 import LoginPage from './pages/login.vue'
 
@@ -36,6 +37,7 @@ async function start(): Promise<void> {
   watchKitMarkup()
   await navigation.reLaunch('/' + ENTRY_PAGE)
   followBrowserBack()
+  hideMaskOnLeave(() => navigation.state.stack.at(-1))
   // The entry page has rendered and asked for the first screen: the package's launch screen goes, and
   // a message that started the app opens above that screen.
   entryRendered?.(getToken() !== '')

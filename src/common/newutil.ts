@@ -2,6 +2,7 @@
 // body itself; the layer shows one shared loading indicator while any lift call runs.
 import { liftBaseUrl, networkTimeout } from '@/config'
 import { http, TransportError } from '@/platform/http'
+import { pageInCharge, pageLeft } from '@/platform/navigation'
 import { ui } from '@/platform/ui'
 import { getLiftToken } from '@/utils/auth'
 import { askToSignInAgain, SESSION_EXPIRED } from '@/utils/request'
@@ -41,6 +42,9 @@ function notice(content: string): void {
   ui.showModal({ title: '提示', content, showCancel: false }).catch(() => undefined)
 }
 
+/** What a reply for a page already left turns into: it never settles, so that page's code after it never runs. */
+const UNANSWERED = new Promise<never>(() => undefined)
+
 /** A call that failed without a reason the screen could show. */
 export class LiftCallFailed extends Error {
   constructor(readonly status?: number) {
@@ -56,15 +60,19 @@ export async function liftRequest<T = unknown>(path: string, method: LiftMethod 
     throw new LiftCallFailed()
   }
   const header = { 'content-type': 'application/json', endurance: '1', 'X-Token': getLiftToken() }
+  const asker = pageInCharge()
   begin()
   try {
     let reply
     try {
       reply = await http.request({ url: liftBaseUrl + path, method, data, header, timeout: networkTimeout.request })
     } catch (e) {
+      // A page left meanwhile meets neither the message nor its own code after the call.
+      if (pageLeft(asker)) return UNANSWERED
       if (e instanceof TransportError) throw new LiftCallFailed()
       throw e
     }
+    if (pageLeft(asker)) return UNANSWERED
     if (reply.status === 200) {
       const body = reply.data
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {

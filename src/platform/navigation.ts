@@ -15,7 +15,7 @@ export interface EventChannel {
 
 type Fn = (...args: unknown[]) => void
 
-function createChannel(listeners: Record<string, Fn> = {}): EventChannel {
+function createChannel(listeners: Record<string, Fn> = {}, opener?: PageRecord): EventChannel {
   const bus: Emitter<Record<string, unknown[]>> = mitt()
   const wrapped = new Map<Fn, (payload: unknown[]) => void>()
   const channel: EventChannel = {
@@ -43,7 +43,8 @@ function createChannel(listeners: Record<string, Fn> = {}): EventChannel {
       }
     },
   }
-  for (const [name, fn] of Object.entries(listeners)) channel.on(name, fn)
+  // The opener's listeners run as the opener's work: what they ask is answered while the opener stays.
+  for (const [name, fn] of Object.entries(listeners)) channel.on(name, (...args: unknown[]) => actAs(opener, () => fn(...args)))
   return channel
 }
 
@@ -145,6 +146,33 @@ export function setTabGuard(guard: TabGuard | null): void {
 
 export function setRelaunchGuard(guard: RelaunchGuard | null): void {
   hooks.relaunchGuard = guard
+}
+
+// The page whose method the app is running for another page (see `actAs`); calls made meanwhile are its.
+let acting: PageRecord | undefined
+
+/** The page a call made now belongs to: the page a method runs on for another (`actAs`), else the top page. */
+export function pageInCharge(): PageRecord | undefined {
+  return acting ?? top()
+}
+
+/** Runs `fn` as the work of `rec`: calls it makes before its first wait belong to that page. */
+export function actAs<T>(rec: PageRecord | undefined, fn: () => T): T {
+  const before = acting
+  acting = rec
+  try {
+    return fn()
+  } finally {
+    acting = before
+  }
+}
+
+// Pages the user has left by back (the bar, the system key, the browser, a swipe) while they waited.
+const leftByBack = new WeakSet<PageRecord>()
+
+/** Whether the user has left by back the page a call belonged to (no page: it stays). */
+export function pageLeft(rec: PageRecord | undefined): boolean {
+  return rec !== undefined && leftByBack.has(rec)
 }
 
 function top(): PageRecord | undefined {
@@ -258,7 +286,7 @@ async function makeRecord(target: string, events?: Record<string, Fn>): Promise<
     options: query,
     entry,
     component,
-    channel: createChannel(events),
+    channel: createChannel(events, top()),
     $vm: null,
     title: entry.title ?? '',
     refreshing: false,
@@ -400,6 +428,7 @@ export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): P
     if (from === 'backbutton' && rec?.entry.isQuit) device.exitApp()
     return Promise.resolve()
   }
+  if (rec) leftByBack.add(rec)
   return navigateBack()
 }
 

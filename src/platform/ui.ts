@@ -1,6 +1,6 @@
 // Toasts, the loading mask, dialogs, action sheets and image preview.
 // The web implementation draws them with Vant; tests swap the methods for recording fakes.
-import { reactive, markRaw } from 'vue'
+import { reactive, markRaw, watch } from 'vue'
 import { showToast as vantToast, closeToast, type ToastOptions as VantToastOptions } from 'vant'
 import 'vant/es/toast/style'
 
@@ -112,8 +112,26 @@ function loadingMask() {
   return mask
 }
 
+// The mask covers the page's body, never its bar (as a phone's own navigation bar stands above a web
+// view's loading mask), so the bar's back stays in reach while a page waits. Each page's bar is
+// measured once: a later mask on that page lays nothing out.
+const barBottoms = new WeakMap<Element, number>()
+
+function barBottom(): number {
+  const frame = [...document.querySelectorAll<HTMLElement>('section.page-frame')].filter((f) => f.style.display !== 'none').at(-1)
+  if (!frame) return 0
+  const known = barBottoms.get(frame)
+  if (known !== undefined) return known
+  const bar = frame.querySelector('.nav-bar') ?? frame.querySelector('header')
+  const r = bar?.getBoundingClientRect()
+  const bottom = r && r.height > 0 && r.top < 120 ? Math.max(0, Math.round(r.bottom)) : 0
+  if (bottom > 0) barBottoms.set(frame, bottom)
+  return bottom
+}
+
 function showMask(title: string, blocking: boolean): void {
   const m = loadingMask()
+  m.layer.style.top = `${barBottom()}px`
   m.text.textContent = title
   m.text.style.display = title ? '' : 'none'
   // A mask that blocks takes every tap on the screen; one that does not lets them through.
@@ -188,6 +206,14 @@ export const webUi: Ui = {
       .then((m) => m.openImagePreview(options.urls, start))
       .catch(() => undefined)
   },
+}
+
+/**
+ * The mask belongs to the page that put it up: once another page is on top (the user went back while
+ * it waited), it goes. Started by the app's entry with the top page of the page host.
+ */
+export function hideMaskOnLeave(topPage: () => unknown): void {
+  watch(topPage, () => hideMask(), { flush: 'sync' })
 }
 
 /** The facility in use. Its methods are replaced, never the object, so every importer sees the same one. */

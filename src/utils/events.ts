@@ -1,6 +1,6 @@
 // App-wide events.
 import mitt from 'mitt'
-import { getCurrentPages } from '@/platform/navigation'
+import { actAs, getCurrentPages, pageInCharge } from '@/platform/navigation'
 
 export type AppEvents = {
   update: undefined
@@ -15,10 +15,12 @@ export const appEvents = mitt<AppEvents>()
  * hears each return once.
  */
 export function armGlobleEvent(handler: (payload: AppEvents['globleEvent']) => void, from?: string): () => void {
+  // The event comes as a detail closes; what the list asks then is the list's, answered while it stays.
+  const list = pageInCharge()
   const listener = (payload: AppEvents['globleEvent']) => {
     try {
       // A list that names its detail hears only records that this detail reports as it closes.
-      if (from === undefined || topRoute() === from) handler(payload)
+      if (from === undefined || topRoute() === from) actAs(list, () => handler(payload))
     } finally {
       appEvents.all.delete('globleEvent')
     }

@@ -1,16 +1,18 @@
 // Calls on a page lower on the stack: lift pages refresh the page below after a save.
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { actAs, getCurrentPages, navigateBack } from '@/platform/navigation'
 
 type Method = (...args: unknown[]) => unknown
 
 // Resolves once the method has done its work (a reload that shows the loading mask is over), so a
 // message shown afterwards is not replaced by that mask.
 async function callOn(index: number, method: string, args: unknown[]): Promise<boolean> {
-  const vm = getCurrentPages()[index]?.$vm as Record<string, unknown> | null | undefined
+  const rec = getCurrentPages()[index]
+  const vm = rec?.$vm as Record<string, unknown> | null | undefined
   const fn = vm?.[method]
   if (typeof fn !== 'function') return false
   try {
-    await (fn as Method).apply(vm, args)
+    // The calls it makes are the page's below, so they are answered while that page stays.
+    await actAs(rec, () => (fn as Method).apply(vm, args))
   } catch {
     // The page below has shown its own failure.
   }

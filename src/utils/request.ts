@@ -3,7 +3,7 @@
 import { appConfig } from '@/config'
 import { device } from '@/platform/device'
 import { http, queryString, TransportError } from '@/platform/http'
-import { currentMoment, reLaunch } from '@/platform/navigation'
+import { currentMoment, pageInCharge, pageLeft, reLaunch } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { getEstateId, getHomeEstateId, getToken } from './auth'
@@ -160,8 +160,12 @@ export function request<T = unknown>(options: RequestOptions): Promise<T> {
   })
 }
 
+/** What a reply for a page already left turns into: it never settles, so that page's code after it never runs. */
+const UNANSWERED = new Promise<never>(() => undefined)
+
 async function send<T>(options: RequestOptions, header: Record<string, string>): Promise<T> {
   if (hasRefusedId(options.url)) return refuseUnsent()
+  const asker = pageInCharge()
   let reply
   try {
     reply = await http.request({
@@ -172,10 +176,13 @@ async function send<T>(options: RequestOptions, header: Record<string, string>):
       timeout: options.timeout ?? DEFAULT_TIMEOUT,
     })
   } catch (e) {
+    // No message, no mask change, no page code for a page the user has left meanwhile.
+    if (pageLeft(asker)) return UNANSWERED
     if (!(e instanceof TransportError)) throw e
     ui.showToast({ title: CONNECTION_FAILED, icon: 'none' })
     throw new Error(CONNECTION_FAILED)
   }
+  if (pageLeft(asker)) return UNANSWERED
   try {
     return examine<T>(reply.status, reply.data)
   } catch (e) {
