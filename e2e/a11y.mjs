@@ -2,6 +2,7 @@
 // serious or critical violation. Every page a test waits for (onPage) or photographs (shot) is checked;
 // a page that stayed on top for a while without a check fails the test, so new pages cannot slip past.
 import AxeBuilder from '@axe-core/playwright'
+import { describeTargets, smallTargets } from './targets.mjs'
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 const BLOCKING = new Set(['serious', 'critical'])
@@ -123,12 +124,15 @@ export async function checkPage(page, label) {
     await hold.evaluate((node) => node.remove()).catch(() => {})
   }
   state.get(page)?.checked.add(route)
+  const where = `${route || 'the document'}${label ? ` (${label})` : ''}`
   const found = blocking(violations)
-  if (!found.length) return
-  const text = describe(`${route || 'the document'}${label ? ` (${label})` : ''}`, found)
+  // Every control on screen offers a thumb 44 x 44 px (e2e/targets.mjs).
+  const small = await smallTargets(page)
+  const texts = [found.length ? describe(where, found) : '', small.length ? describeTargets(where, small) : ''].filter(Boolean)
+  if (!texts.length) return
   // A11Y_LIST=1 lists every violation of a run instead of stopping at the first page that has one.
-  if (process.env.A11Y_LIST) console.log(text)
-  else throw new Error(text)
+  if (process.env.A11Y_LIST) console.log(texts.join('\n'))
+  else throw new Error(texts.join('\n'))
 }
 
 /** The first visit of a route in a test is checked, once its loading mask is gone. */

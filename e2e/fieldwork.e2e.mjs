@@ -1,4 +1,5 @@
-import { expect, onPage, pick, settled, toWorkbench } from './helpers.mjs'
+import { expect, onPage, pick, settled, signIn, toWorkbench } from './helpers.mjs'
+import { smallTargets } from './targets.mjs'
 
 // What a field worker with one free thumb meets on any screen: no popup that cannot be left, nothing
 // covered, targets a thumb can hit, a back that works (even while a page waits), failures shown.
@@ -93,10 +94,10 @@ export const tests = {
   },
   async 'a page that waits for a silent server can be left by its bar and by the back key, and its late reply changes nothing'({ page, url, shot }) {
     await toWorkbench(page, url)
-    // From here every call of the stand-ins is answered 4 s late.
-    await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 4000 })))
+    // From here every call of the stand-ins is answered 8 s late.
+    await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 8000 })))
     await page.reload()
-    await onPage(page, 'pages/index', 20000)
+    await onPage(page, 'pages/index', 40000)
     const mask = page.locator('.app-loading-layer').filter({ visible: true })
     const leave = async (target, route, how) => {
       await page.evaluate((t) => window.__demo.navigateTo(t), target)
@@ -106,15 +107,111 @@ export const tests = {
       if (how === 'bar') await frame(page, route).getByRole('button', { name: '返回' }).first().click({ timeout: 3000 })
       else await page.evaluate(() => window.__demo.pressBack())
       await onPage(page, 'pages/index')
-      await mask.waitFor({ state: 'hidden', timeout: 1000 })
+      await mask.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => {
+        throw new Error(`the loading mask stayed after leaving ${route} by ${how}`)
+      })
     }
     await leave('/pages/newOrder/detail?id=1001', 'pages/newOrder/detail', 'bar')
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'bar')
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'key')
     // The replies of the pages left arrive now: nothing on screen changes.
-    await page.waitForTimeout(5000)
+    await page.waitForTimeout(9000)
     expect(!(await mask.isVisible()), 'a late reply put the loading mask back up')
     expect((await page.locator('.van-toast').filter({ visible: true }).count()) === 0, 'a late reply showed a message')
     await onPage(page, 'pages/index')
+  },
+
+  async 'floating controls stand clear of each other and of the last card of a list'({ page, url }) {
+    await toWorkbench(page, url)
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await onPage(page, 'pages/reportrepair/reportrepair')
+    await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
+    await onPage(page, 'pages/newOrder/index')
+    const list = frame(page, 'pages/newOrder/index')
+    await list.locator('[data-test=order-card]').first().waitFor({ state: 'visible' })
+    const add = list.getByRole('button', { name: '代提工单' })
+    // To the end of the list, page by page, until the back-to-top button stands.
+    const scroller = list.locator('.page-scroll')
+    for (let i = 0; i < 6; i++) {
+      await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }))
+      await settled(page)
+      await page.waitForTimeout(300)
+    }
+    const top = list.getByRole('button', { name: '回到顶部' })
+    await top.waitFor({ state: 'visible' })
+    const [a, t] = [await add.boundingBox(), await top.boundingBox()]
+    const apart = a.y >= t.y + t.height || t.y >= a.y + a.height || a.x >= t.x + t.width || t.x >= a.x + a.width
+    expect(apart, `the back-to-top button ${JSON.stringify(t)} covers the add button ${JSON.stringify(a)}`)
+    const last = await list.locator('[data-test=order-card]').last().boundingBox()
+    expect(last.y + last.height <= Math.min(a.y, t.y), `the last card (bottom ${last.y + last.height}) runs under the floating buttons (top ${Math.min(a.y, t.y)})`)
+  },
+  async 'the sign-in controls take a thumb: 44 px hit areas, and a tap on the agreement sentence ticks it'({ page, url }) {
+    await page.goto(url)
+    await onPage(page, 'pages/login')
+    const login = frame(page, 'pages/login')
+    const small = (await smallTargets(page)).map((t) => `"${t.name}" ${t.width} x ${t.height}`)
+    expect(small.length === 0, `controls under 44 px on the sign-in page: ${small.join(', ')}`)
+    const tick = login.locator('[data-test=agree]')
+    expect((await tick.getAttribute('aria-checked')) === 'false', 'the agreement starts ticked')
+    // A thumb on the words, not on the tick.
+    const words = await login.getByText('请阅读并同意', { exact: true }).boundingBox()
+    await page.mouse.click(words.x + words.width / 2, words.y + words.height / 2)
+    expect((await tick.getAttribute('aria-checked')) === 'true', 'a tap on the agreement sentence does not tick it')
+  },
+
+  async 'a live video whose stream cannot load says so over the player'({ page, url, shot }) {
+    await toWorkbench(page, url)
+    const MONITOR = 'pages/eve/rescue/lift-monitor'
+    // The sample play address names an outside host the browser tests cannot reach.
+    await page.evaluate(() => window.__demo.navigateTo('/pages/eve/rescue/lift-monitor?name=5%E5%8F%B7%E6%A5%BC1%E5%8F%B7%E6%A2%AF&devType=0&devCode=DEV-0105&url=https%3A%2F%2Fvideo.example.com%2Flive%2F105.flv&liftTypeInfoId=1'))
+    await onPage(page, MONITOR)
+    await frame(page, MONITOR).getByRole('status').filter({ hasText: '视频加载失败，请稍后重试' }).waitFor({ state: 'visible' })
+    await shot('lift-live-video-failed')
+  },
+
+  async 'at 320 px the home tab, the workbench, an order list and a detail keep their text inside their boxes'({ page, url, shot }) {
+    await page.setViewportSize({ width: 320, height: 640 })
+    // Text that runs out of its box: wider than the box, not cut with an ellipsis, not in a scroller.
+    const cut = () =>
+      page.evaluate(() => {
+        const top = [...document.querySelectorAll('section.page-frame')].filter((f) => f.style.display !== 'none').at(-1)
+        const found = []
+        for (const el of top?.querySelectorAll('*') ?? []) {
+          if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue
+          const s = getComputedStyle(el)
+          if (s.display === 'none' || s.visibility === 'hidden' || s.textOverflow === 'ellipsis' || /auto|scroll/.test(s.overflowX)) continue
+          const r = el.getBoundingClientRect()
+          if (!r.width) continue
+          if (el.scrollWidth > el.clientWidth + 1 || r.right > top.getBoundingClientRect().right + 1) found.push(`"${el.textContent.trim().slice(0, 20)}" ${Math.round(r.width)} px, needs ${el.scrollWidth}`)
+        }
+        return found
+      })
+    await page.goto(url)
+    await signIn(page, 'admin', 'admin123')
+    await onPage(page, 'pages/newIndex')
+    await frame(page, 'pages/newIndex').getByText('8,630').first().waitFor({ timeout: 5000 })
+    await page.waitForTimeout(2200)
+    await shot('narrow-home')
+    const home = await cut()
+    await page.evaluate(() => window.__demo.switchTab('/pages/index'))
+    await onPage(page, 'pages/index')
+    await settled(page)
+    await shot('narrow-workbench')
+    const workbench = await cut()
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await onPage(page, 'pages/reportrepair/reportrepair')
+    await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
+    await onPage(page, 'pages/newOrder/index')
+    await frame(page, 'pages/newOrder/index').locator('[data-test=order-card]').first().waitFor({ state: 'visible' })
+    await settled(page)
+    await shot('narrow-order-list')
+    const list = await cut()
+    await frame(page, 'pages/newOrder/index').locator('[data-test=order-card]').first().click()
+    await onPage(page, 'pages/newOrder/detail')
+    await settled(page)
+    await shot('narrow-order-detail')
+    const detail = await cut()
+    const all = { home, workbench, list, detail }
+    expect(Object.values(all).every((f) => f.length === 0), `text that runs out of its box at 320 px: ${JSON.stringify(all)}`)
   },
 }

@@ -199,6 +199,11 @@ export const handlers = [
     const listed = inspections.filter(inEstate(request)).filter(inScope(q.showType, user?.userId)).filter((o) => statusTab(o) === String(q.inspectionStatus))
     return rows(page(listed, q.pageNum, q.pageSize).map(sent), listed.length)
   }),
+  // The workbench's count is what "待我处理" holds, all its tabs together.
+  http.get(main('/steward/fourInspection/getMyCount'), ({ request }) => {
+    const user = userOf(request)
+    return ok(inspections.filter(inEstate(request)).filter(inScope('2', user?.userId)).filter((o) => ['1', '2', '3'].includes(statusTab(o))).length)
+  }),
   http.get(main('/steward/fourInspection/getMyCountForType'), ({ request }) => {
     const user = userOf(request)
     const mine = inspections.filter(inEstate(request)).filter(inScope('2', user?.userId))

@@ -378,6 +378,8 @@ function voiceFile(seconds: number): ArrayBuffer {
 const find = (id: unknown) => orders.find((o) => String(o.id) === String(id))
 
 export const handlers = [
+  // The workbench's count is the rows of the tab the list opens on, "待我处理".
+  http.get(main('/steward/inner-report/countStewardHome'), ({ request }) => ok(orders.filter(inEstate(request)).filter(TABS['0']).length)),
   http.get(main('/steward/inner-report/countStewardTab'), ({ request }) => {
     const mine = orders.filter(inEstate(request))
     return ok(['0', '1', '2', '3', '31'].map((tab) => ({ count: mine.filter(TABS[tab]).length })))

@@ -373,6 +373,8 @@ async function bodyOf(request: Request): Promise<Body> {
 const find = (id: unknown) => orders.find((o) => String(o.id) === String(id))
 
 export const handlers = [
+  // The workbench's count is the rows of the tab the list opens on, "待我处理".
+  http.get(main('/steward/out-report/countStewardHome'), ({ request }) => ok(orders.filter(inEstate(request)).filter(TABS['0']).length)),
   http.get(main('/steward/out-report/countStewardTab'), ({ request }) => {
     const mine = orders.filter(inEstate(request))
     return ok(['0', '1', '2', '3', '31'].map((tab) => ({ count: mine.filter(TABS[tab]).length })))

@@ -1,9 +1,10 @@
-// The workbench: menu, banners and notices of the working estate, open-work counts and push-id
-// registration. The visitor pass look-up behind the scanner is the visitor stand-in's.
+// The workbench: menu, banners and notices of the working estate and push-id registration. Its
+// open-work counts are answered by the stand-ins of the lists they badge, from the rows those lists
+// show. The visitor pass look-up behind the scanner is the visitor stand-in's.
 import { http } from 'msw'
 import { main, ok, page, queryOf, records, refuse } from './servers'
 import { userOf } from './session.handlers'
-import { estatesWithoutBanners, menuFor, noticesByEstate, noWork, openWork, sampleBanners, type OpenWork } from './data/workbench'
+import { estatesWithoutBanners, menuFor, noticesByEstate, sampleBanners } from './data/workbench'
 
 export const priority = 1
 
@@ -12,10 +13,6 @@ export const registeredCids = new Map<string, Set<string>>()
 
 export function reset(): void {
   registeredCids.clear()
-}
-
-function workOf(request: Request): OpenWork {
-  return openWork[userOf(request)?.account ?? ''] ?? noWork
 }
 
 function estateOf(request: Request): string {
@@ -33,10 +30,6 @@ export const handlers = [
     return records(page(list, q.pageNum, q.pageSize), list.length)
   }),
 
-  http.get(main('/steward/kvd/complain/getMyCount'), ({ request }) => ok(workOf(request).complaint)),
-  http.get(main('/steward/fourInspection/getMyCount'), ({ request }) => ok(workOf(request).fourInspection)),
-  http.get(main('/steward/inner-report/countStewardHome'), ({ request }) => ok(workOf(request).inHome)),
-  http.get(main('/steward/out-report/countStewardHome'), ({ request }) => ok(workOf(request).publicArea)),
 
   http.get(main('/steward/my/saveCids'), ({ request }) => {
     const account = userOf(request)?.account ?? ''

@@ -1,4 +1,5 @@
 import './styles/palette.css'
+import './styles/targets.css'
 import { createApp } from './createApp'
 import { pinia } from './store'
 import * as navigation from './platform/navigation'

@@ -155,21 +155,6 @@ export function menuFor(account: string | undefined): MenuTree {
   return menuTree([], [])
 }
 
-/** Open work per user: complaint-line, four-level, in-home and public-area orders. */
-export interface OpenWork {
-  complaint: number
-  fourInspection: number
-  inHome: number
-  publicArea: number
-}
-
-export const openWork: Record<string, OpenWork> = {
-  zhangsan: { complaint: 2, fourInspection: 1, inHome: 3, publicArea: 2 },
-  admin: { complaint: 12, fourInspection: 0, inHome: 86, publicArea: 21 },
-}
-
-export const noWork: OpenWork = { complaint: 0, fourInspection: 0, inHome: 0, publicArea: 0 }
-
 // Banner pictures are drawn as SVG data addresses, as an uploaded picture would arrive.
 function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
   const font = 'PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webLiveVideo, type LiveVideoSetup } from './liveVideo'
+import { STREAM_FAILED, webLiveVideo, type LiveVideoSetup } from './liveVideo'
 
 const lift = (url: string): LiveVideoSetup => ({ devCode: 'D1', url, name: '3号楼1号梯', devType: '0', liftTypeInfoId: '1' })
 
@@ -22,6 +22,17 @@ describe('web live video player', () => {
       expect(box.textContent).toBe('3号楼1号梯')
     },
   )
+
+  it('says so over the player when the stream cannot load, once', () => {
+    const box = document.createElement('div')
+    webLiveVideo.createPlayer(box, lift('https://video.example.com/live/1.m3u8'))
+    expect(box.textContent).toBe('')
+    const video = box.querySelector('video')!
+    video.dispatchEvent(new Event('error'))
+    video.dispatchEvent(new Event('error'))
+    expect(box.querySelectorAll('[role=status]')).toHaveLength(1)
+    expect(box.textContent).toBe(STREAM_FAILED)
+  })
 
   it('destroy removes the player and may be asked twice', () => {
     const box = document.createElement('div')

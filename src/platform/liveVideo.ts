@@ -37,6 +37,41 @@ function videoOf(src: string, name: string): HTMLVideoElement {
   return video
 }
 
+export const STREAM_FAILED = '视频加载失败，请稍后重试'
+
+/**
+ * The video in a frame of its own, so a stream that cannot load says so over the player instead of
+ * standing as a black frame at 0:00.
+ */
+function framedVideo(src: string, name: string): { frame: HTMLElement; video: HTMLVideoElement } {
+  const frame = document.createElement('div')
+  frame.className = 'live-video-frame'
+  Object.assign(frame.style, { position: 'relative', width: '100%' })
+  const video = videoOf(src, name)
+  video.addEventListener('error', () => {
+    if (frame.querySelector('.live-video-failed')) return
+    const note = document.createElement('div')
+    note.className = 'live-video-failed'
+    note.setAttribute('role', 'status')
+    note.textContent = STREAM_FAILED
+    Object.assign(note.style, {
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: '16px',
+      textAlign: 'center',
+      background: 'var(--app-text)',
+      color: 'var(--app-card-bg)',
+      fontSize: '15px',
+    })
+    frame.appendChild(note)
+  })
+  frame.appendChild(video)
+  return { frame, video }
+}
+
 function panelOf(name: string): HTMLElement {
   const panel = document.createElement('div')
   panel.className = 'live-video-player live-video-panel'
@@ -47,18 +82,19 @@ function panelOf(name: string): HTMLElement {
 export const webLiveVideo: LiveVideo = {
   createPlayer(container, setup) {
     const src = safeWebUrl(setup.url)
-    const el = src ? videoOf(src, setup.name) : panelOf(setup.name)
+    const framed = src ? framedVideo(src, setup.name) : null
+    const el = framed ? framed.frame : panelOf(setup.name)
     container.appendChild(el)
     let gone = false
     return {
       destroy() {
         if (gone) return
         gone = true
-        if (el instanceof HTMLVideoElement) {
-          el.pause()
+        if (framed) {
+          framed.video.pause()
           // Without its source the element stops downloading the stream at once.
-          el.removeAttribute('src')
-          el.load()
+          framed.video.removeAttribute('src')
+          framed.video.load()
         }
         el.remove()
       },
