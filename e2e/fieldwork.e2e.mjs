@@ -1,4 +1,4 @@
-import { expect, onPage, pick, settled, signIn, toWorkbench } from './helpers.mjs'
+import { confirmEstate, expect, onPage, pick, settled, signIn, toWorkbench } from './helpers.mjs'
 import { smallTargets } from './targets.mjs'
 
 // What a field worker with one free thumb meets on any screen: no popup that cannot be left, nothing
@@ -181,8 +181,10 @@ export const tests = {
           const s = getComputedStyle(el)
           if (s.display === 'none' || s.visibility === 'hidden' || s.textOverflow === 'ellipsis' || /auto|scroll/.test(s.overflowX)) continue
           const r = el.getBoundingClientRect()
-          if (!r.width) continue
-          if (el.scrollWidth > el.clientWidth + 1 || r.right > top.getBoundingClientRect().right + 1) found.push(`"${el.textContent.trim().slice(0, 20)}" ${Math.round(r.width)} px, needs ${el.scrollWidth}`)
+          // Hidden text for a screen reader is 1 px wide on purpose.
+          if (r.width <= 1) continue
+          const clipped = /hidden|clip/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1
+          if (clipped || r.right > top.getBoundingClientRect().right + 1) found.push(`"${el.textContent.trim().slice(0, 20)}" ${Math.round(r.width)} px wide, right edge at ${Math.round(r.right)}`)
         }
         return found
       })
@@ -195,6 +197,7 @@ export const tests = {
     const home = await cut()
     await page.evaluate(() => window.__demo.switchTab('/pages/index'))
     await onPage(page, 'pages/index')
+    if (!(await page.evaluate(() => localStorage.getItem('App-EstateId')))) await confirmEstate(page)
     await settled(page)
     await shot('narrow-workbench')
     const workbench = await cut()
