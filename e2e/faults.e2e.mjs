@@ -1,8 +1,9 @@
-import { expect, onPage, settled, toWorkbench } from './helpers.mjs'
+import { expect, onPage, settled, signIn, toWorkbench } from './helpers.mjs'
 
 // Every paged list asks for its next page when the user scrolls to its end with the mouse wheel, one
 // list of each kind of frame: the page's own scroll, the lift list frame, the list under a calendar
-// or a month bar, the lists inside the to-do tabs, the repair lists and the lift picker's column; and a
+// or a month bar, the lists inside the to-do tabs, the repair lists, the to-do board's box and the lift
+// picker's column; and a
 // reload made at the end of a list asks its first page alone.
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
@@ -111,6 +112,19 @@ const CASES = [
     open: async (page, url) => {
       await menuEntry(page, url, '电梯待办', 'pages/eve/todotasks/maintananceList')
       await frame(page, 'pages/eve/todotasks/maintananceList').getByRole('tab', { name: '巡检' }).click()
+    },
+  },
+  {
+    name: "the to-do board's own scroll box",
+    route: 'pages/newIndex/wait/index',
+    path: '/user/pending/page',
+    list: '[data-test=pending-rows]',
+    open: async (page, url) => {
+      await page.goto(url)
+      await signIn(page, 'admin', 'admin123')
+      await onPage(page, 'pages/newIndex')
+      await frame(page, 'pages/newIndex').locator('[aria-label=待办事项]').getByRole('button', { name: '更多' }).click()
+      await onPage(page, 'pages/newIndex/wait/index')
     },
   },
   {
