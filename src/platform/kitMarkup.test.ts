@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, nextTick } from 'vue'
 import { Dialog, Picker, Popup, Rate } from 'vant'
-import { watchKitMarkup } from './kitMarkup'
+import { mendKitMarkup, watchKitMarkup } from './kitMarkup'
 
 const columns = [
   { text: '澜泊湾一期', value: 101 },
@@ -53,6 +53,18 @@ describe('kit markup for screen readers', () => {
     await nextTick()
     await Promise.resolve()
     expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe(name)
+  })
+
+  it('a calendar popup is named by its title, its close mark named, its months groups of day buttons', () => {
+    // The calendar's own markup, as the kit renders it (it lays its months out only in a real browser).
+    document.body.innerHTML = `<div class="van-popup van-calendar__popup" role="dialog"><div class="van-calendar__header-title">选择日期</div>
+      <i class="van-icon van-popup__close-icon" role="button" tabindex="0"></i>
+      <div class="van-calendar__days" role="grid"><div class="van-calendar__day" role="gridcell">1</div><div class="van-calendar__day" role="gridcell">2</div></div></div>`
+    mendKitMarkup(document.body)
+    expect(document.querySelector('.van-calendar__popup')?.getAttribute('aria-label')).toBe('选择日期')
+    expect(document.querySelector('.van-popup__close-icon')?.getAttribute('aria-label')).toBe('关闭')
+    expect(document.querySelectorAll('[role=grid], [role=gridcell]')).toHaveLength(0)
+    expect(document.querySelectorAll('.van-calendar__days[role=group] .van-calendar__day[role=button]')).toHaveLength(2)
   })
 
   it('an overlay that closes its popup is a named button', async () => {

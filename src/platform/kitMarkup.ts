@@ -3,13 +3,17 @@
 // picker's, a sheet's) is named by it, where a popup has no title its user names it; an overlay that
 // closes its popup when tapped is a button, named for that.
 const POPUP = '.van-popup[role=dialog]'
-const TITLE = '.van-picker__title, .van-action-sheet__header, .van-dialog__header'
+const TITLE = '.van-picker__title, .van-action-sheet__header, .van-dialog__header, .van-calendar__header-title'
 // A dialog without a title is named by its message.
 const MESSAGE = '.van-dialog__message'
 
 export function mendKitMarkup(root: ParentNode): void {
   for (const column of root.querySelectorAll('ul.van-picker-column__wrapper:not([role])')) column.setAttribute('role', 'presentation')
   for (const overlay of root.querySelectorAll('.van-overlay[role=button]:not([aria-label])')) overlay.setAttribute('aria-label', '关闭')
+  for (const close of root.querySelectorAll('.van-popup__close-icon[role=button]:not([aria-label])')) close.setAttribute('aria-label', '关闭')
+  // A calendar month is a grid of day cells without rows: the month is a group, each day a button.
+  for (const days of root.querySelectorAll('.van-calendar__days[role=grid]')) days.setAttribute('role', 'group')
+  for (const day of root.querySelectorAll('.van-calendar__day[role=gridcell]')) day.setAttribute('role', 'button')
   // A star of a rating is a radio without a name; it is named by its place ("3星").
   for (const star of root.querySelectorAll('.van-rate__item[role=radio]:not([aria-label])')) star.setAttribute('aria-label', `${star.getAttribute('aria-posinset') ?? ''}星`)
   for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
