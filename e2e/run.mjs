@@ -74,7 +74,7 @@ let unopened
 if (!only) {
   const opened = new Set(results.flatMap((r) => r.pages ?? []))
   const table = [...readFileSync('src/pages.ts', 'utf8').matchAll(/^\s*p\('([^']+)'/gm)].map((m) => m[1])
-  unopened = table.filter((route) => existsSync(`src/${route}.vue`) && !opened.has(route))
+  unopened = table.filter((route) => existsSync(route.startsWith('pages/') ? `src/${route}.vue` : `src/pages/_root/${route}.vue`) && !opened.has(route))
   if (unopened.length) console.log(`pages no browser test opened (${unopened.length}):\n${unopened.map((r) => `  ${r}`).join('\n')}`)
 }
 writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed, unopened, results }, null, 2))

@@ -350,9 +350,13 @@ export const tabBar: readonly TabBarItem[] = [
 
 export const TAB_BAR_HEIGHT = 50
 
-/** The one rule from a page path to its source file: page path P is the file src/P.vue. */
+/**
+ * The one rule from a page path to its source file: a path under pages/ is the file src/P.vue; a page
+ * whose path lies outside pages/ (the two `components/...` entries) is src/pages/_root/P.vue, so no page
+ * sits among the shared components.
+ */
 export function pageFile(path: string): string {
-  return `/src/${path}.vue`
+  return path.startsWith('pages/') ? `/src/${path}.vue` : `/src/pages/_root/${path}.vue`
 }
 
 export interface ResolvedTarget {

@@ -2,7 +2,7 @@
 // host beside the first screen; see navigation.ts.
 import type { Component } from 'vue'
 
-export const loaders = import.meta.glob(['/src/pages/**/*.vue', '/src/components/drop-down-box.vue', '/src/components/navigation-bar.vue']) as Record<
+export const loaders = import.meta.glob('/src/pages/**/*.vue') as Record<
   string,
   () => Promise<{ default: Component }>
 >
