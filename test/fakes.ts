@@ -268,10 +268,14 @@ export const fakeCanvas = {
   exports: [] as string[],
   /** Makes the next exports fail. */
   failExport: false,
+  /** Pad pictures turned a quarter turn: the picture's size and the pad's. */
+  turned: [] as { width: number; height: number; padWidth: number; padHeight: number }[],
+  /** The window a pad is laid out in. */
+  window: { width: 375, height: 667 },
 }
 
 export function installFakeCanvas(): void {
-  Object.assign(fakeCanvas, { watermarks: [], captioned: [], elements: [], exports: [], failExport: false })
+  Object.assign(fakeCanvas, { watermarks: [], captioned: [], elements: [], exports: [], failExport: false, turned: [], window: { width: 375, height: 667 } })
   Object.assign(canvas, {
     surface(width: number, height: number) {
       return { width, height, drawn: null }
@@ -300,6 +304,20 @@ export function installFakeCanvas(): void {
       const plan = picturePlan(surface.width, surface.height - CAPTION_BAND, captions, (t) => t.length * 7)
       fakeCanvas.captioned.push({ path, plan })
       return plan
+    },
+    windowSize() {
+      return { ...fakeCanvas.window }
+    },
+    async composeTurned(_path: string, padWidth: number, padHeight: number) {
+      const turned = { width: padHeight, height: padWidth, padWidth, padHeight }
+      fakeCanvas.turned.push(turned)
+      return { width: turned.width, height: turned.height }
+    },
+    async exportPng() {
+      if (fakeCanvas.failExport) throw new Error('export failed')
+      const out = pictureFile('turned-sign.png').path
+      fakeCanvas.exports.push(out)
+      return out
     },
   })
 }

@@ -1,9 +1,10 @@
-// Drawing surfaces: the photo watermark and the signature pad's export. A browser draws on a canvas
+// Drawing surfaces: the photo watermark, the signature pad's export and its quarter turn. A browser draws on a canvas
 // element; a device's web view does the same. The test DOM has no canvas, so tests replace these
 // methods and the layout is checked as numbers (utils/watermark.ts).
 import { fileAt, registerFile } from './files'
 import { JPEG_QUALITY, type WatermarkPlan } from '@/utils/watermark'
 import { CAPTION_BAND, CAPTION_COLOUR, CAPTION_FONT_SIZE, PICTURE_GROUND, picturePlan, type PicturePlan } from '@/utils/qrPicture'
+import { quarterTurn } from '@/utils/quarterTurn'
 
 export interface Surface {
   width: number
@@ -99,6 +100,36 @@ export const webCanvas = {
     ctx.fillStyle = CAPTION_COLOUR
     for (const c of plan.captions) ctx.fillText(c.text, c.x, c.y, c.maxWidth)
     return plan
+  },
+  /** The window's size in CSS pixels, as a pad is laid out in. */
+  windowSize(): { width: number; height: number } {
+    return { width: globalThis.innerWidth || 0, height: globalThis.innerHeight || 0 }
+  },
+  /**
+   * An exported pad picture drawn a quarter turn anticlockwise on a surface of padHeight × padWidth
+   * that is never shown, at the pad's size (see quarterTurn).
+   */
+  async composeTurned(path: string, padWidth: number, padHeight: number): Promise<Surface> {
+    const turn = quarterTurn(padWidth, padHeight)
+    const surface = webCanvas.surface(turn.width, turn.height)
+    const ctx = surface.el?.getContext('2d')
+    if (!ctx) throw new Error('no drawing surface')
+    const blob = await fileAt(path)
+    const src = URL.createObjectURL(blob)
+    try {
+      const img = await loadImage(src)
+      ctx.translate(turn.translate.x, turn.translate.y)
+      ctx.rotate(turn.angle)
+      ctx.drawImage(img, 0, 0, padWidth, padHeight)
+    } finally {
+      URL.revokeObjectURL(src)
+    }
+    return surface
+  },
+  /** The whole surface as a PNG. */
+  exportPng(surface: Surface): Promise<string> {
+    if (!surface.el) return Promise.reject(new Error('no drawing surface'))
+    return toFile(surface.el, 'image/png', undefined, 'sign.png')
   },
 }
 

@@ -26,6 +26,8 @@ export interface ListPagingOptions {
    * it (the page number going back to the last page that had rows); a short later page leaves it open.
    */
   endByRows?: boolean
+  /** false loads without the blocking mask. */
+  mask?: boolean
 }
 
 export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<PageReply<T>>
@@ -48,6 +50,7 @@ export class ListPaging<T extends object> {
   private readonly stopRefreshAfter: (ms: number) => void
   private readonly onePage: boolean
   private readonly endByRows: boolean
+  private readonly mask: boolean
 
   constructor(fetch: PageFetch<T>, options: ListPagingOptions = {}) {
     this.fetch = fetch
@@ -55,6 +58,7 @@ export class ListPaging<T extends object> {
     this.stopRefreshAfter = options.stopRefreshAfter ?? stopPullDownRefreshAfter
     this.onePage = options.onePage ?? false
     this.endByRows = options.endByRows ?? false
+    this.mask = options.mask ?? true
   }
 
   get footer(): ListFooter {
@@ -90,7 +94,7 @@ export class ListPaging<T extends object> {
   private async load(pageNum: number, maskText = '加载中'): Promise<void> {
     const round = this.round
     this.loading = true
-    ui.showLoading({ title: maskText, mask: true })
+    if (this.mask) ui.showLoading({ title: maskText, mask: true })
     let reply: PageReply<T>
     try {
       reply = await this.fetch(pageNum, this.pageSize)
@@ -100,7 +104,7 @@ export class ListPaging<T extends object> {
       return
     }
     if (round !== this.round) return
-    ui.hideLoading()
+    if (this.mask) ui.hideLoading()
     this.loading = false
     const sent: unknown[] = Array.isArray(reply?.rows) ? reply.rows : []
     // Only records can be drawn; anything else in the list is left out.
