@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mocks/node'
-import { main, ok } from '~mocks/servers'
+import { main, ok, refuse } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { fakeCanvas, fakeDevice, fakeShare } from '~test/fakes'
@@ -128,6 +128,18 @@ describe('asset bill detail', () => {
     expect(app.ui.loading).toContain('加载中')
     expect(app.toasts).toEqual(['短信发送成功'])
     expect(ticked(app)).toEqual([false, false, false, false, false, false])
+  })
+
+  it('keeps the list and the selection after a refused order, the mask replaced by the layer\'s message', async () => {
+    const app = await detail()
+    server.use(http.post(main(QR), () => refuse(500, '金额与账单不符')))
+    await app.top().findAll('[data-test=month]')[4].trigger('click')
+    await urge(app, '生成二维码')
+    expect(app.toasts).toEqual(['金额与账单不符'])
+    expect(app.ui.loadingShown).toBe(false)
+    expect(ticked(app)).toEqual([true, true, true, false, false, false])
+    expect(popupOpen(app)).toBe(false)
+    expect(app.requests.to(BILLS)).toHaveLength(1)
   })
 
   it.each([
