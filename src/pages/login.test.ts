@@ -59,6 +59,18 @@ describe('login page', () => {
     expect(app.route()).toBe('pages/index')
   })
 
+  it.each([
+    ['pages/index', 'zhangsan', 'zs123456'],
+    ['pages/newIndex', 'zhaoliu', 'zl123456'],
+  ])('the chain\'s user info and estates serve the first show of %s', async (landing, account, password) => {
+    const app = await loginPage()
+    await fill(app, account, password)
+    await app.tap('登录')
+    expect(app.route()).toBe(landing)
+    expect(app.requests.to('/getInfo')).toHaveLength(1)
+    expect(app.requests.to('/steward/my/getEstateList')).toHaveLength(1)
+  })
+
   it('puts 全国 in front of the estates of an administrator and makes it the home estate', async () => {
     const app = await loginPage()
     await fill(app, 'admin', 'admin123')

@@ -301,6 +301,19 @@ let moment = 0
 export function currentMoment(): number {
   return moment
 }
+// A road is a sign-in or a start together with the first show of the screen it lands on: the moment
+// it opens in and the navigation that follows. Reads answered on a road serve identical reads asked
+// later on it; any further page event ends it.
+let road = 0
+let roadLastMoment = -1
+export function openRoad(): void {
+  road++
+  roadLastMoment = moment + 1
+}
+/** The road under way, 0 when none. */
+export function currentRoad(): number {
+  return moment <= roadLastMoment ? road : 0
+}
 /** Starts a new moment for an event the page host does not see itself (the app returning to the foreground). */
 export function nextMoment(): void {
   moment++
@@ -523,4 +536,5 @@ export function resetNavigation(): void {
   hooks.relaunchGuard = null
   queue = Promise.resolve()
   running = 0
+  roadLastMoment = -1
 }

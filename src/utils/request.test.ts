@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main } from '~mocks/servers'
@@ -8,7 +8,7 @@ import { requests } from '~test/requests'
 import { storage } from '@/platform/storage'
 import { request, type RequestOptions } from './request'
 import { onBackground } from '@/shell'
-import { reachBottom } from '@/platform/navigation'
+import { nextMoment, openRoad, reachBottom, resetNavigation } from '@/platform/navigation'
 
 const answer = (body: unknown, status = 200) => server.use(http.get(main('/probe'), () => HttpResponse.json(body as object, { status })))
 const probe = () => request({ url: '/probe', method: 'get' })
@@ -223,5 +223,68 @@ describe('main request layer: identical reads under way', () => {
     await probe()
     await probe()
     expect(requests.to('/probe')).toHaveLength(2)
+  })
+})
+
+describe('main request layer: reads answered on a road', () => {
+  afterEach(() => resetNavigation())
+
+  /** Answers /probe with a fresh serial each time, so a served copy shows which request it came from. */
+  function countingProbe() {
+    let n = 0
+    server.use(http.get(main('/probe'), () => HttpResponse.json({ code: 200, n: ++n })))
+  }
+
+  it('serves an identical read on the road, into the landing navigation, each caller its own copy', async () => {
+    countingProbe()
+    openRoad()
+    const first = await request<{ n: number; seen?: boolean }>({ url: '/probe' })
+    first.seen = true
+    // The landing navigation is the road's last moment.
+    nextMoment()
+    expect(await probe()).toEqual({ code: 200, n: 1 })
+    expect(requests.to('/probe')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a second page event (pull-down, later show)', () => (nextMoment(), reachBottom())],
+    ['a write', () => request({ url: '/probe', method: 'post' }).catch(() => undefined)],
+    ['2 s', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 2000)],
+  ])('asks the server again after %s', async (_name, between) => {
+    countingProbe()
+    server.use(http.post(main('/probe'), () => HttpResponse.json({ code: 200 })))
+    openRoad()
+    await probe()
+    await between()
+    expect(await probe()).toEqual({ code: 200, n: 2 })
+  })
+
+  it('asks again after a failure, which is not kept', async () => {
+    let n = 0
+    server.use(http.get(main('/probe'), () => HttpResponse.json(++n === 1 ? { code: 601, msg: '库存不足' } : { code: 200, n })))
+    openRoad()
+    await expect(probe()).rejects.toThrow('601')
+    expect(await probe()).toEqual({ code: 200, n: 2 })
+  })
+
+  it('keeps no read answered off a road', async () => {
+    countingProbe()
+    await probe()
+    openRoad()
+    expect(await probe()).toEqual({ code: 200, n: 2 })
+  })
+
+  it.each([
+    ['before any home estate serves one with it', undefined, '7', 1],
+    ['with one home estate does not serve another', '8', '7', 2],
+  ])('a read asked %s', async (_name, before, after, sent) => {
+    countingProbe()
+    openRoad()
+    if (before) storage.set('App-Home-EstateId', before)
+    await probe()
+    storage.set('App-Home-EstateId', after)
+    await probe()
+    expect(requests.to('/probe')).toHaveLength(sent)
+    expect(requests.last()!.headers.homeestateid).toBe(sent === 1 ? undefined : '7')
   })
 })

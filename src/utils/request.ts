@@ -3,7 +3,7 @@
 import { appConfig } from '@/config'
 import { device } from '@/platform/device'
 import { http, queryString, TransportError } from '@/platform/http'
-import { currentMoment, pageInCharge, pageLeft, reLaunch } from '@/platform/navigation'
+import { currentMoment, currentRoad, pageInCharge, pageLeft, reLaunch } from '@/platform/navigation'
 import { storage, storageText } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { getEstateId, getHomeEstateId, getToken } from './auth'
@@ -124,18 +124,57 @@ interface Waiter {
 /** GETs under way, by their moment and everything that shapes their reply: path, query, headers, time-out. */
 const readsInFlight = new Map<string, Waiter[]>()
 
+/** How long a read answered on a road serves identical reads on it. */
+export const ROAD_REUSE_MS = 2000
+
+interface Answered {
+  road: number
+  at: number
+  /** The home-estate header it went with, absent when none was chosen yet. */
+  homeEstateId: string | undefined
+  body: unknown
+}
+
+/** Reads answered on the current road, by path, query, time-out and headers (the home estate apart). */
+const answeredOnRoad = new Map<string, Answered>()
+/** Counts the writes sent, so a read under way while one is sent is not kept. */
+let writesSent = 0
+
+/**
+ * A reply kept on the road for an identical read. A read asked before any home estate was chosen (the
+ * sign-in chain, which chooses it from the estates it reads) serves the same read asked with the one chosen.
+ */
+function keptOnRoad(key: string, homeEstateId: string | undefined): Answered | undefined {
+  const road = currentRoad()
+  const kept = answeredOnRoad.get(key)
+  if (!kept || road === 0 || kept.road !== road || Date.now() - kept.at >= ROAD_REUSE_MS) return undefined
+  return kept.homeEstateId === undefined || kept.homeEstateId === homeEstateId ? kept : undefined
+}
+
 /**
  * A GET identical to one still under way and asked in the same moment (no page event between them,
  * such as two parts of one page appearing) joins it instead of asking again: one request, one
  * message on failure, and every caller settles with it. A read asked at a later moment (a pull-down,
  * a show) is sent, so it answers with what the server holds then. Joiners get their own copy of the body, so a page that
- * edits its reply cannot change another's. Once settled, the next identical GET asks the server again.
+ * edits its reply cannot change another's. Once settled, the next identical GET asks the server again,
+ * except on a road (a sign-in or start and the first show of its screen): there a reply under
+ * `ROAD_REUSE_MS` old serves it, until a write is sent. Failures are never kept.
  */
 export function request<T = unknown>(options: RequestOptions): Promise<T> {
   const header = buildHeaders(options)
-  if ((options.method ?? 'get').toUpperCase() !== 'GET') return send<T>(options, header)
+  if ((options.method ?? 'get').toUpperCase() !== 'GET') {
+    writesSent++
+    answeredOnRoad.clear()
+    return send<T>(options, header)
+  }
   const timeout = options.timeout ?? DEFAULT_TIMEOUT
+  const { homeEstateId, ...rest } = header
+  const roadKey = JSON.stringify([options.url, queryString(options.data), rest, timeout])
+  const kept = keptOnRoad(roadKey, homeEstateId)
+  if (kept) return Promise.resolve(structuredClone(kept.body) as T)
   const key = JSON.stringify([currentMoment(), options.url, queryString(options.data), header, timeout])
+  const road = currentRoad()
+  const writes = writesSent
   return new Promise<T>((resolve, reject) => {
     const waiters = readsInFlight.get(key)
     const waiter = { resolve: resolve as (body: unknown) => void, reject }
@@ -148,6 +187,11 @@ export function request<T = unknown>(options: RequestOptions): Promise<T> {
     send<T>(options, header).then(
       (body) => {
         readsInFlight.delete(key)
+        if (road !== 0 && writes === writesSent) {
+          // Replies of an earlier road serve nothing any more.
+          for (const [k, v] of answeredOnRoad) if (v.road !== road) answeredOnRoad.delete(k)
+          answeredOnRoad.set(roadKey, { road, at: Date.now(), homeEstateId, body: structuredClone(body) })
+        }
         // All copies are taken before any caller runs on, so none sees another's edits.
         const copies = joined.map((_, i) => (i === 0 ? body : structuredClone(body)))
         joined.forEach((w, i) => w.resolve(copies[i]))
