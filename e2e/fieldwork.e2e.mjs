@@ -94,10 +94,10 @@ export const tests = {
   },
   async 'a page that waits for a silent server can be left by its bar and by the back key, and its late reply changes nothing'({ page, url, shot }) {
     await toWorkbench(page, url)
-    // From here every call of the stand-ins is answered 8 s late.
-    await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 8000 })))
+    // From here every call of the stand-ins is answered 15 s late, longer than a check of the waiting page takes on a busy machine.
+    await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 15000 })))
     await page.reload()
-    await onPage(page, 'pages/index', 40000)
+    await onPage(page, 'pages/index', 60000)
     const mask = page.locator('.app-loading-layer').filter({ visible: true })
     const leave = async (target, route, how) => {
       await page.evaluate((t) => window.__demo.navigateTo(t), target)
@@ -115,8 +115,9 @@ export const tests = {
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'bar')
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'key')
     // The replies of the pages left arrive now: nothing on screen changes.
-    await page.waitForTimeout(9000)
-    expect(!(await mask.isVisible()), 'a late reply put the loading mask back up')
+    await page.waitForTimeout(16000)
+    const shown = await page.evaluate(() => [...document.querySelectorAll('section.page-frame')].map((f) => `${f.dataset.page}${f.style.display === 'none' ? '' : ' (top)'}`).join(', '))
+    expect(!(await mask.isVisible()), `a late reply put the loading mask back up over ${shown}`)
     expect((await page.locator('.van-toast').filter({ visible: true }).count()) === 0, 'a late reply showed a message')
     await onPage(page, 'pages/index')
   },
@@ -216,5 +217,33 @@ export const tests = {
     const detail = await cut()
     const all = { home, workbench, list, detail }
     expect(Object.values(all).every((f) => f.length === 0), `text that runs out of its box at 320 px: ${JSON.stringify(all)}`)
+  },
+
+  async "the personal centre's version row with its red dot offers the new version's download address in a browser"({ page, url, shot }) {
+    await toWorkbench(page, url)
+    await page.evaluate(() => window.__demo.switchTab('/pages/mine/index'))
+    await onPage(page, 'pages/mine/index')
+    const mine = frame(page, 'pages/mine/index')
+    await mine.locator('[data-test=version-dot]').waitFor({ state: 'visible' })
+    await mine.locator('[data-test=version]').click()
+    const offer = page.locator('.van-popup', { hasText: '发现新版本' }).filter({ visible: true })
+    await offer.locator('[data-test=offer-address]', { hasText: 'https://' }).waitFor({ state: 'visible' })
+    await page.waitForTimeout(400)
+    await shot('version-offer')
+  },
+
+  async 'a playing voice note animates until its sound ends'({ page, url }) {
+    await toWorkbench(page, url)
+    await page.evaluate(() => window.__demo.navigateTo('/pages/newOrder/detail?id=1001'))
+    await onPage(page, 'pages/newOrder/detail')
+    const detail = frame(page, 'pages/newOrder/detail')
+    // The first note of the sample order lasts 6 s.
+    const note = detail.getByRole('button', { name: /^语音 1，6/ })
+    await note.click()
+    const playing = note.locator('svg.playing')
+    await playing.waitFor({ state: 'attached' })
+    await page.waitForTimeout(3000)
+    expect((await playing.count()) === 1, 'the note stopped animating while its sound still plays')
+    await playing.waitFor({ state: 'detached', timeout: 8000 })
   },
 }
