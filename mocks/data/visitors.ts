@@ -10,7 +10,8 @@ export type SamplePass = VisitorInvitation & { estateId: number }
 const SURNAMES = ['王', '李', '陈', '刘', '杨', '黄', '吴', '徐', '孙', '马']
 
 export function samplePasses(): SamplePass[] {
-  const scanned = sampleInvitations().map((p) => ({ ...p, estateId: 101 }))
+  // The scanner's passes, with the visited owner where the scan sample names none.
+  const scanned = sampleInvitations().map((p) => ({ ownerName: '王强', ownerPhone: '13811112222', ...p, estateId: 101 }))
   const applied: SamplePass[] = Array.from({ length: 24 }, (_, i) => ({
     id: 500 + i,
     estateId: 101,
