@@ -1,10 +1,11 @@
-// The workbench: menu, banners and notices of the working estate and push-id registration. Its
+// The workbench: menu and banners of the working estate and push-id registration (its notices are the
+// engagement stand-in's). Its
 // open-work counts are answered by the stand-ins of the lists they badge, from the rows those lists
 // show. The visitor pass look-up behind the scanner is the visitor stand-in's.
 import { http } from 'msw'
-import { main, ok, page, queryOf, records, refuse } from './servers'
+import { main, ok, queryOf, refuse } from './servers'
 import { userOf } from './session.handlers'
-import { estatesWithoutBanners, menuFor, noticesByEstate, sampleBanners } from './data/workbench'
+import { estatesWithoutBanners, menuFor, sampleBanners } from './data/workbench'
 
 export const priority = 1
 
@@ -23,13 +24,6 @@ export const handlers = [
   http.get(main('/steward/menu/list'), ({ request }) => ok(menuFor(userOf(request)?.account))),
 
   http.get(main('/steward/banner/list'), ({ request }) => ok(estatesWithoutBanners.includes(estateOf(request)) ? [] : sampleBanners())),
-
-  http.get(main('/steward/notice/list'), ({ request }) => {
-    const q = queryOf(request)
-    const list = noticesByEstate[estateOf(request)] ?? []
-    return records(page(list, q.pageNum, q.pageSize), list.length)
-  }),
-
 
   http.get(main('/steward/my/saveCids'), ({ request }) => {
     const account = userOf(request)?.account ?? ''

@@ -284,6 +284,12 @@ export const pages: PageCase[] = [
   { page: 'pages/question/detail', url: '/pages/question/detail?id=601', act: (app) => app.tap('[role=tab]:nth-child(2)') },
   { page: 'pages/question/detailMore', url: '/pages/question/detailMore?id=60101' },
   { page: 'pages/question/typeDetail', url: '/pages/question/typeDetail?questionId=6013&parentName=x' },
+  { page: 'pages/attestation/index' },
+  { page: 'pages/attestation/detail', url: '/pages/attestation/detail?id=7001' },
+  { page: 'pages/goNoticeDetail/goNoticeDetail' },
+  { page: 'pages/goNoticeDetail/noticeDetail', url: '/pages/goNoticeDetail/noticeDetail?id=33' },
+  { page: 'pages/informationpublic/public' },
+  { page: 'pages/informationpublic/detail', url: '/pages/informationpublic/detail?id=3301' },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

@@ -17,6 +17,15 @@ export interface CidQuery {
 export interface NoticeRecord {
   id: number | string
   title: string
+  /** The notice's kind as a text. */
+  noticeTypeName?: string
+  /** 2 marks a new notice. */
+  newFlag?: number | string
+  createTime?: string
+  /** The time the detail shows. */
+  lastOnTime?: string
+  /** The body, as markup. */
+  content?: string
 }
 
 export interface NoticeQuery {

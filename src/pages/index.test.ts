@@ -13,6 +13,7 @@ import { push } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { tab } from '@/platform/tools'
 import { decodeObj } from '@/utils/path'
+import { sampleNotices } from '~mocks/data/engagement'
 import type { Store } from '@/store'
 import type { MenuItem } from '@/types/menu'
 import { defaultBanner } from './index/workbench'
@@ -172,7 +173,8 @@ describe('banners and notices', () => {
     const opened = watchOpened()
     const app = await workbench()
     expect(app.requests.to('/steward/notice/list')[0].query).toEqual({ isApp: 'true' })
-    expect(app.top().findAll('[data-test=notice]').map((n) => n.text())).toEqual(['关于澜泊湾一期3栋5月8日停水检修的通知', '端午节期间物业服务安排', '地下车库消防演练通知', '电梯年检时间安排公示'])
+    // The bar shows the first page the server sends.
+    expect(app.top().findAll('[data-test=notice]').map((n) => n.text())).toEqual(sampleNotices().slice(0, 10).map((n) => n.title))
     await app.tap('端午节期间物业服务安排')
     await app.tap('更多')
     expect(openedUrls(opened)).toEqual(['/pages/goNoticeDetail/noticeDetail?id=32', '/pages/goNoticeDetail/goNoticeDetail'])
