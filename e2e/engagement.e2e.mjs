@@ -44,7 +44,7 @@ export const tests = {
     const refused = list.locator('[data-test=house-auth]', { hasText: house })
     expect((await refused.locator('[data-test=status]').innerText()).trim() === '已拒绝', `status of ${house}`)
 
-    const next = list.locator('[data-test=house-auth]').first()
+    const next = list.locator('[data-test=house-auth]').nth(1)
     const other = (await next.locator('.house').innerText()).trim()
     await next.getByRole('button', { name: '去审核' }).click()
     await onPage(page, 'pages/attestation/detail')
@@ -54,8 +54,7 @@ export const tests = {
     await onPage(page, 'pages/attestation/index')
     await settled(page)
     const passed = list.locator('[data-test=house-auth]', { hasText: other })
-    await passed.first().scrollIntoViewIfNeeded().catch(() => {})
-    expect((await list.locator('[data-test=status]', { hasText: '审核成功' }).count()) >= 1, 'a passed row')
+    expect((await passed.locator('[data-test=status]').innerText()).trim() === '审核成功', `status of ${other}`)
     await shot('attestation-after')
   },
 
@@ -95,6 +94,9 @@ export const tests = {
     await detail.getByRole('button', { name: '查看图片 2' }).click()
     await page.locator('.van-image-preview').filter({ visible: true }).waitFor()
     await page.waitForTimeout(500)
-    await shot('disclosure-preview')
+    const shown = await page.locator('.van-image-preview .van-swipe__indicator--active').count()
+    const index = await page.locator('.van-image-preview__index').innerText().catch(() => '')
+    expect(index.trim() === '2 / 3' || shown === 1, `preview index ${index}`)
+    await page.screenshot({ path: 'e2e/screenshots/engagement-disclosure-preview.png' })
   },
 }

@@ -54,10 +54,8 @@ function noticesOf(request: Request) {
   return estate === '101' ? sampleNotices() : (noticesByEstate[estate] ?? [])
 }
 
-function authRows() {
-  // Pending requests first, each group in its own order.
-  return [...auths.filter((a) => a.status === 0), ...auths.filter((a) => a.status !== 0)]
-}
+// Requests in the order they came, the sample's pending ones first; a decision relabels a row in place.
+const authRows = () => auths
 
 function summaryOf(searchTime: string) {
   const found = evaluations.filter((e) => month(e.createTime) === searchTime)

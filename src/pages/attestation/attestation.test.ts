@@ -67,9 +67,9 @@ describe('reviewing a request', () => {
     expect(fakeUi.shownDialogs).toEqual([])
     expect(app.route()).toBe('pages/attestation/index')
     expect(app.requests.to(LIST)).toHaveLength(2)
-    // Decided requests move behind the pending ones, so page 1 no longer holds it.
-    expect(cards(app).find((c) => c.text().includes('1栋1单元0301'))).toBeUndefined()
-    expect(cards(app)).toHaveLength(10)
+    const row = cards(app).find((c) => c.text().includes('1栋1单元0301'))!
+    expect(row.find('[data-test=status]').text()).toBe('审核成功')
+    expect(row.find('button').exists()).toBe(false)
   })
 
   it.each([
