@@ -290,6 +290,15 @@ export const pages: PageCase[] = [
   { page: 'pages/goNoticeDetail/noticeDetail', url: '/pages/goNoticeDetail/noticeDetail?id=33' },
   { page: 'pages/informationpublic/public' },
   { page: 'pages/informationpublic/detail', url: '/pages/informationpublic/detail?id=3301' },
+  { page: 'pages/comment/index' },
+  { page: 'pages/comment/detail', url: '/pages/comment/detail?id=9101' },
+  { page: 'pages/vote/index', act: (app) => app.tap('[role=tab]:nth-child(3)') },
+  { page: 'pages/vote/detail', url: '/pages/vote/detail?id=801', act: (app) => app.tap('[role=tab]:nth-child(2)') },
+  { page: 'pages/vote/detailMore', url: '/pages/vote/detailMore?id=80101&voteType=2' },
+  { page: 'pages/activity/index', act: (app) => app.tap('[role=tab]:nth-child(3)') },
+  { page: 'pages/activity/detail', url: '/pages/activity/detail?id=1201' },
+  { page: 'pages/activity/detail', url: '/pages/activity/detail?id=1101' },
+  { page: 'pages/activity/detailMore', url: '/pages/activity/detailMore?kind=enroll&id=31' },
 ]
 
 const BAD_ROWS = [null, 5, 'x', { id: null }]

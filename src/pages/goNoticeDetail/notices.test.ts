@@ -76,7 +76,7 @@ describe('notice list', () => {
     expect(app.requests.to(LIST).map((r) => r.query.pageNum)).toEqual(['1', '2', '3', '3'])
     expect(rowsOf(app)).toHaveLength(23)
     expect(footer(app).text()).toBe('终于让你发现了我的底线')
-    app.vm().$options.onPullDownRefresh?.call(app.vm())
+    ;(app.vm() as unknown as { $options: { onPullDownRefresh(this: unknown): void } }).$options.onPullDownRefresh.call(app.vm())
     await app.settle()
     expect(rowsOf(app)).toHaveLength(10)
     expect(app.requests.to(LIST).at(-1)!.query.pageNum).toBe('1')
