@@ -176,6 +176,8 @@ export const tests = {
     await pickerOpen(page)
     await shot('comment-month')
     const picker = page.locator('.van-popup--bottom .van-picker').filter({ visible: true })
+    await picker.locator('.van-picker-column__item', { hasText: '2026年' }).click()
+    await page.waitForTimeout(400)
     await picker.locator('.van-picker-column__item', { hasText: '12月' }).click()
     await page.waitForTimeout(400)
     await picker.getByRole('button', { name: '确认', exact: true }).click()
