@@ -60,8 +60,15 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 const byId = (id: unknown) => requests.find((r) => String(r.id) === String(id))
-const roomOf = (id: unknown) => rooms.find((r) => String(r.id) === String(id))
-const stockOf = (room: unknown, material: unknown) => stock.get(`${String(room)}:${String(material)}`) ?? 0
+/** A stock room of this server, for the purchase and stocktake stand-ins that read and move its lock. */
+export const roomOf = (id: unknown) => rooms.find((r) => String(r.id) === String(id))
+/** The stock of a material in a room, in thousandths. */
+export const stockOf = (room: unknown, material: unknown) => stock.get(`${String(room)}:${String(material)}`) ?? 0
+/** The materials a room holds, by id. */
+export const materialsIn = (room: unknown) => materials.filter((m) => stock.has(`${String(room)}:${m.materialId}`))
+export function setStock(room: unknown, material: unknown, thousandths: number): void {
+  stock.set(`${String(room)}:${String(material)}`, thousandths)
+}
 
 function withStockOuts(r: SampleRequest) {
   const list = stockOuts.filter((o) => o.materialConsumeId === r.id).sort((a, b) => a.id - b.id)
@@ -116,8 +123,17 @@ export const handlers = [
     const found = materials
       .filter((m) => !q.materialGroupId || String(m.groupId) === q.materialGroupId)
       .filter((m) => stock.has(`${q.stockRoomId}:${m.materialId}`))
-      .map((m) => ({ materialId: m.materialId, name: m.name, unit: m.unit, availableStock: formatQuantity(stockOf(q.stockRoomId, m.materialId)), groupName: m.groupName }))
-    return rows(found.slice(0, Number(q.pageSize) || 10), found.length)
+      .map((m) => ({
+        materialId: m.materialId,
+        name: m.name,
+        unit: m.unit,
+        availableStock: formatQuantity(stockOf(q.stockRoomId, m.materialId)),
+        totalStock: formatQuantity(stockOf(q.stockRoomId, m.materialId)),
+        groupName: m.groupName,
+        stockRoomName: roomOf(q.stockRoomId)?.name ?? '',
+        note: m.note ?? '',
+      }))
+    return rows(page(found, q.pageNum, q.pageSize), found.length)
   }),
 
   http.get(main('/steward/stock/consume/newOrderNum'), () => ok(null, { msg: nextNumber('LY') })),

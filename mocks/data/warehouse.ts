@@ -16,6 +16,7 @@ export interface SampleMaterial {
   unit: string
   groupId: number
   groupName: string
+  note?: string
 }
 
 export interface SampleLine {
@@ -82,6 +83,7 @@ export function sampleRooms(): SampleRoom[] {
     { id: 1, name: '一号仓库(综合物资)', estateId: 101, checkStatus: '1' },
     { id: 2, name: '二号仓库(工程备件)', estateId: 101, checkStatus: '2' },
     { id: 3, name: '三号仓库(保洁用品)', estateId: 101, checkStatus: '3' },
+    { id: 4, name: '四号仓库(绿化物资)', estateId: 101, checkStatus: '1' },
   ]
 }
 
@@ -97,7 +99,7 @@ export const materials: SampleMaterial[] = [
   { materialId: 201, name: '玻璃清洁剂', unit: '升', groupId: 12, groupName: '清洁用品' },
   { materialId: 202, name: '平头拖把', unit: '把', groupId: 12, groupName: '清洁用品' },
   { materialId: 301, name: '铜芯电线 2.5平方', unit: '米', groupId: 13, groupName: '电工材料' },
-  { materialId: 302, name: 'LED灯泡 9W', unit: '个', groupId: 13, groupName: '电工材料' },
+  { materialId: 302, name: 'LED灯泡 9W', unit: '个', groupId: 13, groupName: '电工材料', note: '暖白光，E27 螺口' },
 ]
 
 /** Available stock per room and material, in thousandths. */
@@ -114,6 +116,9 @@ export function sampleStock(): Map<string, number> {
   put(2, 301, 300000)
   put(3, 201, 40250)
   put(3, 202, 20000)
+  put(4, 202, 5000)
+  put(4, 201, 2500)
+  put(4, 302, 12000)
   return stock
 }
 

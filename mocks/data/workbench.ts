@@ -144,7 +144,13 @@ export function reviewerMenu(): MenuTree {
 
 /** The stock keeper's menu: material requests, their review and issue. */
 export function warehouseMenu(): MenuTree {
-  const flat = [entry('物资申领', '/pages/outApply/index', 'warehouse'), entry('审核出库', '/pages/outbound/index', 'warehouse')]
+  const flat = [
+    entry('物资申领', '/pages/outApply/index', 'warehouse'),
+    entry('审核出库', '/pages/outbound/index', 'warehouse'),
+    entry('采购入库', '/pages/buying/index', 'warehouse'),
+    entry('库存盘点', '/pages/inventory/detail', 'warehouse'),
+    entry('盘点审核', '/pages/audit/index', 'warehouse'),
+  ]
   return menuTree([group('仓库管理', flat)], flat)
 }
 

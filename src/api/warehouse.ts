@@ -28,6 +28,10 @@ export interface MaterialRecord {
   unit: string
   availableStock: string | number
   groupName: string
+  /** The room's whole stock of it; the stock-room page reads it. */
+  totalStock?: string | number
+  note?: string | null
+  stockRoomName?: string
 }
 
 export interface MaterialRequestLine {
@@ -125,6 +129,7 @@ export interface MaterialListQuery extends MaterialGroupQuery {
   materialGroupId: WarehouseId
   stockRoomId: WarehouseId
   pageSize: number
+  pageNum?: number
 }
 
 export interface RequestAction {

@@ -27,6 +27,13 @@ export interface ModalOptions {
   cancelColor?: string
   editable?: boolean
   placeholderText?: string
+  /** The text as coloured spans, in place of `content`; plain text, never markup. */
+  contentParts?: ContentPart[]
+}
+
+export interface ContentPart {
+  text: string
+  color?: string
 }
 
 export interface ModalResult {

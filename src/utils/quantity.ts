@@ -50,3 +50,38 @@ export function subtractQuantity(a: Thousandths, b: Thousandths): Thousandths {
 export function compareQuantity(a: Thousandths, b: Thousandths): number {
   return Math.sign(a - b)
 }
+
+/**
+ * `part` of `whole` in whole percent, rounded down, in integers: 0.29 of 1 is 29. A whole of 0 gives
+ * Infinity (covered) when something was received and null (no number) when nothing was; so does an
+ * unreadable quantity give null.
+ */
+export function percentOf(part: unknown, whole: unknown): number | null {
+  const p = parseQuantity(part)
+  const w = parseQuantity(whole)
+  if (p === null || w === null) return null
+  if (w === 0) return p > 0 ? Infinity : null
+  return Math.floor((p * 100) / w)
+}
+
+/**
+ * The progress of a set of lines in whole percent: the floored mean of each line's progress, each at
+ * most 100; exactly 100 when every line is covered, never 100 while one falls short. A line with a
+ * need of 0 counts as covered; no lines give 100.
+ */
+export function coveredPercent(lines: readonly { need: unknown; got: unknown }[]): number {
+  if (lines.length === 0) return 100
+  let sum = 0
+  let covered = true
+  for (const { need, got } of lines) {
+    const n = parseQuantity(need) ?? 0
+    const g = parseQuantity(got) ?? 0
+    if (n <= 0 || g >= n) {
+      sum += 100
+      continue
+    }
+    covered = false
+    sum += Math.max(0, Math.floor((g * 100) / n))
+  }
+  return covered ? 100 : Math.min(99, Math.floor(sum / lines.length))
+}

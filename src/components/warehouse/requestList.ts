@@ -59,6 +59,18 @@ export function cardTarget(kind: ListKind, row: Pick<MaterialRequest, 'id' | 'ex
   return ['1', '2', '3'].includes(String(row.examineStatus)) ? `/pages/outApply/apply?id=${id}` : `/pages/outApply/detail?id=${id}`
 }
 
+/** The signed-in user's stock rooms for a room chooser; none when the user is unknown or the call fails. */
+export async function loadStockRooms(): Promise<StockRoom[]> {
+  const userId = storage.get<string | number>('App-userId')
+  if (userId === null || userId === undefined || userId === '') return []
+  try {
+    const reply = await stockList({ pageSize: 10000, pageNum: 1, otherUserId: userId })
+    return recordRows<StockRoom>(reply.rows)
+  } catch {
+    return []
+  }
+}
+
 /** The page side of a request list of `kind`. */
 export function requestListPage(kind: ListKind) {
   return defineComponent({
@@ -92,14 +104,7 @@ export function requestListPage(kind: ListKind) {
         void this.paging.reload()
       },
       async loadRooms() {
-        const userId = storage.get<string | number>('App-userId')
-        if (userId === null || userId === undefined || userId === '') return
-        try {
-          const reply = await stockList({ pageSize: 10000, pageNum: 1, otherUserId: userId })
-          this.rooms = recordRows<StockRoom>(reply.rows)
-        } catch {
-          this.rooms = []
-        }
+        this.rooms = await loadStockRooms()
       },
     },
   })
