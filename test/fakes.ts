@@ -31,6 +31,8 @@ export const fakeUi = {
   loading: [] as string[],
   /** Whether the loading mask is up now. */
   loadingShown: false,
+  /** Whether the mask up now takes the taps (false: they pass through it). */
+  loadingBlocks: false,
   hides: 0,
   dialogs: [] as OpenDialog[],
   shownDialogs: [] as ModalOptions[],
@@ -44,6 +46,7 @@ export function installFakeUi(): void {
   fakeUi.toasts = []
   fakeUi.loading = []
   fakeUi.loadingShown = false
+  fakeUi.loadingBlocks = false
   fakeUi.hides = 0
   fakeUi.dialogs = []
   fakeUi.shownDialogs = []
@@ -55,9 +58,10 @@ export function installFakeUi(): void {
       fakeUi.toasts.push(typeof o === 'string' ? o : o.title)
       fakeUi.loadingShown = false
     },
-    showLoading(o: { title?: string } = {}) {
+    showLoading(o: { title?: string; mask?: boolean } = {}) {
       fakeUi.loading.push(o.title ?? '')
       fakeUi.loadingShown = true
+      fakeUi.loadingBlocks = o.mask !== false
     },
     hideLoading() {
       fakeUi.hides++

@@ -12,6 +12,7 @@ import { startPullDownRefresh, switchTab } from '@/platform/navigation'
 import { push } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { tab } from '@/platform/tools'
+import { ui } from '@/platform/ui'
 import { decodeObj } from '@/utils/path'
 import { sampleNotices } from '~mocks/data/engagement'
 import type { Store } from '@/store'
@@ -124,11 +125,9 @@ describe('open-work counts', () => {
     expect(badge(app, '/pages/reportrepair/reportrepair').text()).toBe('99+')
   })
 
-  it('asks the public-area count only after the in-home one and keeps the old sum when it fails', async () => {
+  it('asks the public-area count beside the in-home one and keeps the old sum when it fails', async () => {
     counts(0, 0, 3, 2)
     const app = await workbench()
-    const order = paths(app)
-    expect(order.indexOf('/steward/out-report/countStewardHome')).toBeGreaterThan(order.indexOf('/steward/inner-report/countStewardHome'))
     server.use(
       http.get(main('/steward/inner-report/countStewardHome'), () => ok(9)),
       http.get(main('/steward/out-report/countStewardHome'), () => refuse(500, '统计服务繁忙')),
@@ -137,6 +136,52 @@ describe('open-work counts', () => {
     await app.settle()
     expect(app.toasts).toContain('统计服务繁忙')
     expect(badge(app, '/pages/reportrepair/reportrepair').text()).toBe('5')
+  })
+})
+
+describe('tiles while the counts are asked', () => {
+  /** Holds the unread count and the open-work counts until released. */
+  function holdCounts() {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    const held = (path: string, body: unknown) =>
+      http.get(main(path), async () => {
+        await gate
+        return ok(body)
+      })
+    server.use(
+      held('/user/message/getMessageCount', { allCount: 1, messageCount: 1 }),
+      held('/steward/kvd/complain/getMyCount', 0),
+      held('/steward/fourInspection/getMyCount', 0),
+      held('/steward/inner-report/countStewardHome', 3),
+      held('/steward/out-report/countStewardHome', 2),
+    )
+    return release
+  }
+
+  it('take taps before any count answers, both owner-order counts asked at once', async () => {
+    const release = holdCounts()
+    const opened = watchOpened()
+    const app = await workbench()
+    expect(app.requests.to('/steward/out-report/countStewardHome')).toHaveLength(1)
+    expect([app.ui.loadingShown, app.ui.loadingBlocks]).toEqual([true, false])
+    await app.tap('业主报修')
+    expect(openedUrls(opened)[0]).toMatch(/^\/pages\/reportrepair\/reportrepair\?/)
+    release()
+    await app.settle()
+    expect(app.ui.loadingShown).toBe(false)
+    expect(entryAt(app, '/pages/reportrepair/reportrepair').find('.van-badge').text()).toBe('5')
+  })
+
+  it("leave the mask of the page opened meanwhile to that page", async () => {
+    const release = holdCounts()
+    const app = await workbench()
+    await app.tap('业主报修')
+    expect(app.route()).toBe('pages/reportrepair/reportrepair')
+    ui.showLoading({ title: '加载中', mask: true })
+    release()
+    await app.settle()
+    expect(app.ui.loadingShown).toBe(true)
   })
 })
 

@@ -1,6 +1,7 @@
 // The unread-message badge: the "消息" tab (index 2) and the app icon follow the server's count.
 import { allCount } from '@/api/message'
 import { badges } from '@/platform/badges'
+import { getCurrentPages, pageInCharge } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import type { MessageCount } from '@/types/message'
@@ -22,15 +23,21 @@ export function storedMessageFilter(): string | number | undefined {
 }
 
 /**
- * Asks for the unread count under the loading mask and puts it on the badges. The message centre
- * passes its own on-screen filter and closes the mask with its list (`keepMask`).
+ * Asks for the unread count under the loading mask and puts it on the badges. `keepMask` leaves the
+ * mask up for a caller that closes it with its own list; `passTaps` lets taps through the mask, for a
+ * screen whose entries need no count. A reply that comes once another page is on top leaves that
+ * page's mask alone.
  */
-export async function refreshMessageBadge(estateId: string | number | undefined = storedMessageFilter(), keepMask = false): Promise<void> {
-  ui.showLoading({ title: '加载中', mask: true })
+export async function refreshMessageBadge(
+  estateId: string | number | undefined = storedMessageFilter(),
+  { keepMask = false, passTaps = false }: { keepMask?: boolean; passTaps?: boolean } = {},
+): Promise<void> {
+  const asker = pageInCharge()
+  ui.showLoading({ title: '加载中', mask: !passTaps })
   try {
     const reply = await allCount(estateId === undefined ? {} : { estateId })
     applyMessageBadge(reply.data)
-    if (!keepMask) ui.hideLoading()
+    if (!keepMask && getCurrentPages().at(-1) === asker) ui.hideLoading()
   } catch {
     // A failed count leaves the badges as they were; the request layer has said why.
   }
