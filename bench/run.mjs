@@ -4,7 +4,9 @@
 // - whether every other page sits in a lazy chunk of its own;
 // - login first paint; "登录" tap to a usable workbench; a cold start with a stored session to a
 //   usable workbench; the owner-order hub's "户内工单" tap to the first card; the first render of a
-//   500-row in-home page and the append of 20 rows to it.
+//   500-row in-home page and the append of 20 rows to it; the first screen's longest task beside the
+//   floor form's; a returning user's start to a workbench whose tiles take taps; a tap on a board's
+//   "更多" to its first chart drawn; the identical reads asked more than once on each road.
 // Timings run on the demo build (a production build with the stand-ins in a service worker) with
 // every stand-in call answered after a fixed 150 ms, chromium at 4x CPU throttling, a phone
 // viewport, median of 5 fresh contexts.
@@ -132,6 +134,36 @@ const painted = (selector) => {
   return el && el.getBoundingClientRect().height > 0 ? performance.now() : 0
 }
 
+/** Like `painted`, and nothing (such as a tap-taking mask) covers the element's middle. */
+const usable = (selector) => {
+  const el = document.querySelector(selector)
+  const r = el?.getBoundingClientRect()
+  if (!r || r.height === 0) return 0
+  const x = r.left + r.width / 2
+  const y = r.top + r.height / 2
+  if (y < 0 || y > innerHeight) return performance.now()
+  const hit = document.elementFromPoint(x, y)
+  return hit && el.contains(hit) ? performance.now() : 0
+}
+
+/** Records the stand-in calls the page makes; `road()` answers the identical reads asked twice or more since the last `road()`. */
+function watchCalls(page) {
+  let seen = []
+  page.on('request', (r) => {
+    if (r.url().includes('/stand-in/') && !r.url().includes('/stand-in/prod-api/app/version')) seen.push(`${r.method()} ${r.url().replace(/^.*\/stand-in/, '')}`)
+  })
+  return {
+    road() {
+      const counts = {}
+      for (const c of seen) if (c.startsWith('GET ')) counts[c] = (counts[c] ?? 0) + 1
+      seen = []
+      return Object.entries(counts)
+        .filter(([, n]) => n > 1)
+        .map(([c, n]) => `${c} x${n}`)
+    },
+  }
+}
+
 /** Clicks and answers the page's clock at the click. */
 async function tap(locator) {
   const page = locator.page()
@@ -150,6 +182,7 @@ const WORKBENCH_TILE = '[data-page="pages/index"] .van-grid-item'
 const FIRST_CARD = '[data-page="pages/newOrder/index"] [data-test=order-card]'
 
 const figures = { runs: {} }
+const repeats = {}
 const record = (name, value) => (figures.runs[name] ??= []).push(ms(value))
 
 // The floor form: cold first paint and mount-to-paint.
@@ -160,6 +193,8 @@ for (let i = 0; i < RUNS; i++) {
   const floor = await page.evaluate(() => window.__floor)
   record('floorFirstPaint', floor.firstPaint)
   record('floorMountToPaint', floor.mountToPaint)
+  await settle(page, 500)
+  record('floorFirstScreenLongestTask', await longestSince(page, 0))
   await context.close()
 }
 
@@ -169,6 +204,9 @@ for (let i = 0; i < RUNS; i++) {
   const { context, page } = await freshPage()
   await page.goto(url)
   record('loginFirstPaint', await whenTrue(page, painted, '[data-page="pages/login"] .welcome'))
+  await settle(page, 500)
+  record('firstScreenLongestTask', await longestSince(page, 0))
+  const calls0 = i === 0 ? watchCalls(page) : null
 
   // One stand-in call, asked while the login page sits idle.
   await settle(page, 1000)
@@ -189,6 +227,10 @@ for (let i = 0; i < RUNS; i++) {
   await page.click('[data-test=agree]')
   const signTap = await tap(page.getByRole('button', { name: '登录' }))
   record('signInToWorkbench', (await whenTrue(page, painted, WORKBENCH_TILE)) - signTap)
+  if (calls0) {
+    await settle(page, 1500)
+    repeats.signIn = calls0.road()
+  }
 
   const estates = page.locator('.van-picker', { hasText: '我的小区' })
   await estates.waitFor({ state: 'visible' })
@@ -212,8 +254,19 @@ for (let i = 0; i < RUNS; i++) {
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await freshPage({ storageState: session, standIns: { latency: LATENCY, inHomePages: [500, 20] } })
   await page.goto(url)
+  const calls = i === 0 ? watchCalls(page) : null
   record('coldStartToWorkbench', await whenTrue(page, painted, WORKBENCH_TILE))
+  record('returningStartUsable', await whenTrue(page, usable, WORKBENCH_TILE))
   await settle(page, 1500)
+  if (calls) {
+    repeats.start = calls.road()
+    // Each tab's road: its show and what it asks in the 1.5 s after; the workbench is shown again last.
+    for (const [name, tab] of [['messageCentre', '/pages/waiting/index'], ['personalCentre', '/pages/mine/index'], ['workbench', '/pages/index']]) {
+      await page.evaluate((t) => window.__demo.switchTab(t), tab)
+      await settle(page, 1500)
+      repeats[name] = calls.road()
+    }
+  }
 
   const openAt = await page.evaluate(() => {
     const t = performance.now()
@@ -243,6 +296,24 @@ for (let i = 0; i < RUNS; i++) {
   await context.close()
 }
 
+// The chart road: a home-tab user taps "更多" of the work-order card; the figure ends at the board's first chart drawn.
+const BOARD_CHART = '[data-page="pages/newIndex/gdsj/index"] [data-chart] canvas'
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await freshPage()
+  await page.goto(url)
+  await page.fill('input[name=account]', 'admin')
+  await page.fill('input[name=password]', 'admin123')
+  await page.click('[data-test=agree]')
+  await page.getByRole('button', { name: '登录' }).click()
+  const card = frame(page, 'pages/newIndex').locator('section.card[aria-label="工单数据总览"]')
+  await card.waitFor({ state: 'visible', timeout: 60000 })
+  // A person reads the home tab for a moment before tapping.
+  await settle(page, 1500)
+  const boardTap = await tap(card.getByRole('button', { name: '更多' }))
+  record('chartRoad', (await whenTrue(page, painted, BOARD_CHART)) - boardTap)
+  await context.close()
+}
+
 await browser.close()
 await new Promise((r) => demo.httpServer.close(r))
 await new Promise((r) => floorServer.httpServer.close(r))
@@ -255,6 +326,9 @@ const floors = {
   signInToWorkbenchMs: ms(5 * call + m.floorMountToPaint),
   coldStartToWorkbenchMs: ms(m.floorFirstPaint + call),
   tileToFirstCardMs: ms(call + m.floorMountToPaint),
+  // The tiles need the menu alone: one call after the form's first paint.
+  returningStartUsableMs: ms(m.floorFirstPaint + call),
+  firstScreenLongestTaskMs: m.floorFirstScreenLongestTask,
 }
 const goals = {
   firstScreenJsKbGzip: 75,
@@ -262,6 +336,9 @@ const goals = {
   tileToFirstCardMs: 260,
   append20LongestTaskMs: 50,
   firstRender500LongestTaskMs: 200,
+  returningStartUsableMs: ms(1.3 * floors.returningStartUsableMs),
+  firstScreenLongestTaskMs: ms(1.2 * floors.firstScreenLongestTaskMs),
+  chartRoadMs: 600,
 }
 Object.assign(figures, {
   chartDrawer: chart,
@@ -281,6 +358,10 @@ Object.assign(figures, {
   append20Ms: m.append20,
   append20LongestTaskMs: m.append20LongestTask,
   firstRender500LongestTaskMs: m.firstRender500LongestTask,
+  returningStartUsableMs: m.returningStartUsable,
+  firstScreenLongestTaskMs: m.firstScreenLongestTask,
+  chartRoadMs: m.chartRoad,
+  repeatedReads: repeats,
   floors,
   goals,
 })
@@ -300,3 +381,7 @@ console.log(`cold start with a session to a usable workbench: median ${m.coldSta
 console.log(`"户内工单" tap to the first card: median ${m.tileToFirstCard} ms (floor ${floors.tileToFirstCardMs} ms = 1 call + form paint, goal <= ${goals.tileToFirstCardMs} ms: ${verdict(m.tileToFirstCard, goals.tileToFirstCardMs)}; ${runs('tileToFirstCard')})`)
 console.log(`append 20 rows to a 500-row list: median ${m.append20} ms to the rows (floor 1 call ${call} ms), longest task median ${m.append20LongestTask} ms (goal <= ${goals.append20LongestTaskMs} ms: ${verdict(m.append20LongestTask, goals.append20LongestTaskMs)}; ${runs('append20LongestTask')})`)
 console.log(`first render of a 500-row page: longest task median ${m.firstRender500LongestTask} ms (goal <= ${goals.firstRender500LongestTaskMs} ms: ${verdict(m.firstRender500LongestTask, goals.firstRender500LongestTaskMs)}; ${runs('firstRender500LongestTask')})`)
+console.log(`first screen's longest task: median ${m.firstScreenLongestTask} ms (floor form's ${m.floorFirstScreenLongestTask} ms, goal <= ${goals.firstScreenLongestTaskMs} ms: ${verdict(m.firstScreenLongestTask, goals.firstScreenLongestTaskMs)}; ${runs('firstScreenLongestTask')}; floor ${runs('floorFirstScreenLongestTask')})`)
+console.log(`returning user's start to a workbench taking taps: median ${m.returningStartUsable} ms (floor ${floors.returningStartUsableMs} ms = form first paint + 1 call, goal <= ${goals.returningStartUsableMs} ms: ${verdict(m.returningStartUsable, goals.returningStartUsableMs)}; includes starting the stand-in worker; ${runs('returningStartUsable')})`)
+console.log(`"更多" of the work-order card to its first chart: median ${m.chartRoad} ms (goal <= ${goals.chartRoadMs} ms: ${verdict(m.chartRoad, goals.chartRoadMs)}; ${runs('chartRoad')})`)
+for (const [road, list] of Object.entries(repeats)) console.log(`identical reads asked twice or more, ${road}: ${list.length ? list.join(', ') : 'none'}`)
