@@ -391,7 +391,11 @@ export function sampleActivities(pictureUrl: (name: string) => string = (n) => `
     ordinary(1103, '冬季义诊', 9, '2026-12-12 09:00:00', '2026-12-12 12:00:00', 1, 1, 230),
     contest(1205, '萌宠风采秀', 6, '2026-12-05 09:00:00', '2027-01-08 18:00:00', 301),
     contest(1206, '垃圾分类创意大赛', 7, '2026-11-20 09:00:00', '2026-12-31 18:00:00', 278),
-    contest(1207, '秋季摄影大赛', 9, '2026-10-01 09:00:00', '2026-11-01 18:00:00', 640),
+    {
+      ...contest(1207, '秋季摄影大赛', 9, '2026-10-01 09:00:00', '2026-11-01 18:00:00', 640),
+      // Markup from outside that must draw as text only.
+      content: '<p>获奖名单已公示。</p><img src="x" onerror="window.__hostile=1"><script>window.__hostile=1</script><a href="javascript:window.__hostile=1">查看名单</a>',
+    },
     ordinary(1104, '周末篮球友谊赛', 2, '2027-01-09 14:00:00', '2027-01-09 17:00:00', 1, 2, 47),
   ]
 }
