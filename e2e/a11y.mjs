@@ -2,6 +2,7 @@
 // serious or critical violation. Every page a test waits for (onPage) or photographs (shot) is checked;
 // a page that stayed on top for a while without a check fails the test, so new pages cannot slip past.
 import AxeBuilder from '@axe-core/playwright'
+import { cardProblems } from './cards.mjs'
 import { describeTargets, smallTargets } from './targets.mjs'
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
@@ -126,6 +127,10 @@ export async function checkPage(page, label) {
   state.get(page)?.checked.add(route)
   const where = `${route || 'the document'}${label ? ` (${label})` : ''}`
   const found = blocking(violations)
+  // A card that takes a tap is announced as something to open (e2e/cards.mjs).
+  for (const html of await cardProblems(page)) {
+    found.push({ rule: 'tappable-card', impact: 'serious', target: 'card', html, why: 'a card that opens something needs a role and a name: draw a CardOpener inside it (src/components/CardOpener.vue)' })
+  }
   // Every control on screen offers a thumb 44 x 44 px (e2e/targets.mjs).
   const small = await smallTargets(page)
   const texts = [found.length ? describe(where, found) : '', small.length ? describeTargets(where, small) : ''].filter(Boolean)
