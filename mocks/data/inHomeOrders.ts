@@ -2,6 +2,7 @@
 // and voice notes. Photos are small inline pictures so the demo loads nothing from outside.
 import type { InHomeOrder, ProcessLogEntry } from '@/types/order'
 import { buildHouseData } from './houses'
+import { movedToNow } from './clock'
 
 /** A small picture of a repair scene: a tinted card with a caption. */
 export function photo(caption: string, hue: number): string {
@@ -230,7 +231,7 @@ const assigned = (limit: string, to: ProcessLogEntry = people.supplier): Partial
 
 /** Fresh sample orders, newest first. */
 export function sampleOrders(): SampleOrder[] {
-  return [...namedOrders(), ...everydayOrders()].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+  return movedToNow([...namedOrders(), ...everydayOrders()].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime))))
 }
 
 function namedOrders(): SampleOrder[] {

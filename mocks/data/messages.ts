@@ -1,6 +1,7 @@
 // Sample messages of the stand-in main server: every business type, the feedback text type and
 // system notices that open no record, read and unread, across the estates of the sample users.
 import type { MessageRecord, MessageTypeRow } from '@/types/message'
+import { fromSampleDay } from './clock'
 
 /** A message as the server keeps it, with the estate it belongs to. */
 export interface SampleMessage extends MessageRecord {
@@ -31,25 +32,25 @@ type Row = [
 
 // Newest first, as the server sorts them.
 const rowsOfSample: Row[] = [
-  [1025, 101, '1', 'innerReport', 7, 0, 0, 'to-handle', '澜泊湾一期3栋2单元1202 业主报修：厨房水管漏水，请尽快上门处理', '2024-05-08 09:12:33'],
+  [1025, 101, '1', 'innerReport', 1001, 0, 0, 'to-handle', '澜泊湾一期东区1#楼1单元101 业主报修：厨房水槽下方水管漏水，请尽快派单上门处理', '2024-05-08 09:12:33'],
   [1024, 102, '2', 'outReport', 12, 0, 0, 'to-handle', '澜泊湾二期地下车库B区照明故障，已派单至工程部', '2024-05-08 08:47:10'],
   [1023, 101, '3', 'complain', 31, 0, 0, 'to-intervene', '400来电：5栋业主投诉夜间施工噪音扰民，请项目负责人介入', '2024-05-07 21:05:42'],
   [1022, 101, '6', 'fourInspection', 3, 0, 0, 'to-handle', '四级巡检：1号消防通道堆放杂物待整改', '2024-05-07 17:30:00'],
   [1021, 102, '4', 'instaShot', 18, 1, 0, 'to-handle', '随手拍：二期东门岗亭玻璃破损', '2024-05-07 15:22:19'],
   [1020, 101, '5', 'feedback', 41, 0, 0, 'to-handle', '业主意见反馈：希望增加儿童游乐区的保洁频次', '2024-05-07 11:08:55'],
   [1019, 102, null, 'feedback', null, 0, 0, 'to-handle', '业主留言：二期7栋电梯按键失灵，请尽快检修', '2024-05-07 09:40:03'],
-  [1018, 101, '1', 'innerReport', 9, 1, 1, 'handled', '澜泊湾一期8栋1单元502 卫生间地漏反味已处理完成', '2024-05-06 18:16:27'],
+  [1018, 101, '1', 'innerReport', 1004, 1, 1, 'handled', '澜泊湾一期东区3#楼1单元302 卫生间地漏返臭，已驳回返修', '2024-05-06 18:16:27'],
   [1017, 101, 2, 'outReport', 14, 1, 1, 'handled', '一期中心花园喷淋管爆裂已修复', '2024-05-06 16:02:41'],
   [1016, 102, '0', 'notice', null, 0, 0, 'to-handle', '系统通知：5月物业费账单已生成，请在PC端核对后发布', '2024-05-06 10:00:00'],
   [1015, 102, '3', 'complain', 33, 1, 0, 'to-intervene', '400来电：二期业主反映快递柜无法开箱', '2024-05-05 20:11:36'],
   [1014, 101, '6', 'fourInspection', 5, 1, 1, 'closed', '四级巡检：2号楼屋面防水层起鼓已整改完毕', '2024-05-05 14:45:12'],
-  [1013, 102, '1', 'innerReport', 11, 0, 0, 'to-handle', '澜泊湾二期2栋1101 业主报修：入户门锁无法上锁', '2024-05-05 09:30:58'],
+  [1013, 102, '1', 'innerReport', 1108, 0, 0, 'to-handle', '澜泊湾二期南苑8#楼2单元502 业主报修：入户门关门时有异响，门缝漏风', '2024-05-05 09:30:58'],
   [1012, 101, '4', 'instaShot', 20, 0, 0, 'to-handle', '随手拍：一期北门人行道砖松动', '2024-05-04 17:52:07'],
   [1011, 102, '5', 'feedback', 43, 1, 1, 'handled', '业主意见反馈：垃圾分类投放点异味问题已回复', '2024-05-04 11:20:44'],
   [1010, 101, '0', 'notice', null, 1, 1, 'handled', '系统通知：五一假期值班安排已发布', '2024-04-30 18:00:00'],
   [1009, 102, '2', 'outReport', 15, 1, 0, 'to-handle', '二期南区道闸抬杆缓慢，请工程部检查', '2024-04-29 08:35:21'],
-  [1008, 101, '1', 'innerReport', 6, 1, 1, 'closed', '澜泊湾一期6栋2单元301 空调冷凝水管渗水已维修', '2024-04-28 15:48:09'],
-  [1007, 103, '1', 'innerReport', 21, 0, 0, 'to-handle', '滨江花园3栋1801 业主报修：阳台推拉门脱轨', '2024-04-28 10:14:00'],
+  [1008, 101, '1', 'innerReport', 1011, 1, 1, 'closed', '澜泊湾一期东区1#楼1单元101 咨询户内燃气表更换流程，工单已关闭', '2024-04-28 15:48:09'],
+  [1007, 103, '0', 'notice', null, 0, 0, 'to-handle', '系统通知：滨江花园12月业主满意度回访已开始', '2024-04-28 10:14:00'],
   [1006, 104, '6', 'fourInspection', 8, 0, 0, 'to-handle', '四级巡检：云栖雅苑配电房门禁损坏', '2024-04-27 16:20:00'],
 ]
 
@@ -65,7 +66,7 @@ export function sampleMessages(): SampleMessage[] {
     ifHandle,
     title,
     content,
-    createTime,
+    createTime: fromSampleDay(createTime),
   }))
 }
 
@@ -82,6 +83,6 @@ export function numberedMessages(count: number, estateId = 101): SampleMessage[]
     ifHandle: 0,
     title: 'to-handle',
     content: `第${i + 1}条消息`,
-    createTime: `2024-05-01 08:${String(i % 60).padStart(2, '0')}:00`,
+    createTime: fromSampleDay(`2024-05-01 08:${String(i % 60).padStart(2, '0')}:00`),
   }))
 }

@@ -2,6 +2,7 @@
 // current (version 2) and version-1 logs, and one order already split into an in-home order.
 import type { LegacyLogEntry, ProcessLogEntry, PublicAreaOrder } from '@/types/order'
 import { photo } from './inHomeOrders'
+import { movedToNow } from './clock'
 
 export interface SamplePublicOrder extends PublicAreaOrder {
   estateId: number
@@ -87,7 +88,7 @@ const taken = { acceptUserId: 961, dispatchOneUserName: '孙维修', reportLimit
 
 export function samplePublicOrders(): SamplePublicOrder[] {
   const a = (md: string, hm: string) => day(md, hm)
-  return [
+  return movedToNow([
     order({
       id: 3001, estateId: 101, created: a('05-07', '10:05'), place: '澜泊湾一期-东区中心花园', owner: ['李娜', '13800001001'], source: '1', category: '2',
       content: '中心花园喷泉水泵不出水，周边积水有异味', status: '24', statusDesc: '待派单', ops: ['401', '14', '15'],
@@ -198,5 +199,5 @@ export function samplePublicOrders(): SamplePublicOrder[] {
       id: 15, estateId: 102, created: a('04-29', '08:20'), place: '澜泊湾二期-南区道闸', owner: ['马骏', '13800001501'], source: '3', category: '3',
       content: '南区道闸抬杆缓慢，车辆排队', status: '24', statusDesc: '待派单', ops: ['4', '401', '15'],
     }),
-  ]
+  ])
 }

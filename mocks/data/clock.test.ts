@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { fromSampleDay, hoursBefore, movedToNow } from './clock'
+import { sampleMessages } from './messages'
+import { sampleOrders } from './inHomeOrders'
+import { samplePublicOrders } from './publicAreaOrders'
+
+const now = new Date(2027, 0, 1, 20, 55, 0)
+const ms = (s: string) => new Date(s.replace(' ', 'T')).getTime()
+
+describe('sample times', () => {
+  it.each([
+    ['the sample noon falls within the last hour', '2024-05-08 12:00:00', '2027-01-01 20:00:00'],
+    ['a deadline two days on stays two days on', '2024-05-10 18:00:00', '2027-01-04 02:00:00'],
+    ['a morning of the sample day stays hours before', '2024-05-08 09:12:33', '2027-01-01 17:12:33'],
+    ['text that is no full time is kept', 'HN202405061001', 'HN202405061001'],
+    ['a date alone is kept', '2024-05-08', '2024-05-08'],
+  ])('%s', (_, stamp, moved) => {
+    expect(fromSampleDay(stamp, now)).toBe(moved)
+  })
+
+  it('moves every full time of nested records and keeps the rest', () => {
+    const moved = movedToNow({ a: '2024-05-08 12:00:00', log: [{ t: '2024-05-07 12:00:00', n: 3 }], no: null }, now)
+    expect(moved).toEqual({ a: '2027-01-01 20:00:00', log: [{ t: '2026-12-31 20:00:00', n: 3 }], no: null })
+  })
+
+  it('gives a time some hours before now', () => {
+    expect(hoursBefore(3, now)).toBe('2027-01-01 17:55:00')
+  })
+
+  it('puts what was reported and said in the past, near today', () => {
+    const reported = [...sampleOrders(), ...samplePublicOrders()].map((o) => String(o.createTime))
+    const said = sampleMessages().map((m) => String(m.createTime))
+    for (const t of [...reported, ...said]) {
+      expect(ms(t)).toBeLessThanOrEqual(Date.now())
+      expect(Date.now() - ms(t)).toBeLessThan(60 * 24 * 3_600_000)
+    }
+  })
+})
+
+describe('sample messages', () => {
+  const orders = sampleOrders()
+  const inHome = sampleMessages().filter((m) => String(m.msgType) === '1')
+  const estateNames: Record<number, string> = { 101: '澜泊湾一期', 102: '澜泊湾二期' }
+
+  it.each(inHome.map((m) => [m.id, m] as const))('in-home message %s names the estate and house of the order it opens', (_, m) => {
+    const order = orders.find((o) => o.id === m.businessId)
+    expect(order, 'no such order').toBeDefined()
+    expect(order!.estateId).toBe(m.estateId)
+    expect(m.content).toContain(estateNames[m.estateId] + String(order!.houseFullName).replace(/-/g, ''))
+  })
+
+  it.each(sampleMessages().filter((m) => String(m.msgType) === '2').map((m) => [m.id, m] as const))(
+    'public-area message %s opens an order of its estate',
+    (_, m) => {
+      const order = samplePublicOrders().find((o) => o.id === m.businessId)
+      expect(order?.estateId).toBe(m.estateId)
+    },
+  )
+})

@@ -1,0 +1,40 @@
+// Sample times around now. Samples are written as of one fixed sample day so their stories read
+// together; they are moved to now by whole hours when the stand-ins start, so ages, deadlines and
+// durations come out as they would on the day.
+const HOUR = 3_600_000
+const SAMPLE_NOW = new Date(2024, 4, 8, 12, 0, 0).getTime()
+const STAMP = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD HH:mm:ss" of a local time. */
+export function stampOf(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+export function hoursBefore(hours: number, now = new Date()): string {
+  return stampOf(new Date(now.getTime() - hours * HOUR))
+}
+
+export function daysBefore(days: number, now = new Date()): string {
+  return hoursBefore(days * 24, now)
+}
+
+/** A time written as of the sample day, moved so the sample day's noon falls within the last hour. */
+export function fromSampleDay(stamp: string, now = new Date()): string {
+  const m = STAMP.exec(stamp)
+  if (!m) return stamp
+  const [, y, mo, d, h, mi, s] = m.map(Number)
+  const shift = Math.floor((now.getTime() - SAMPLE_NOW) / HOUR) * HOUR
+  return stampOf(new Date(new Date(y, mo - 1, d, h, mi, s).getTime() + shift))
+}
+
+/** A copy of sample records with every full time in them moved from the sample day to now. */
+export function movedToNow<T>(value: T, now = new Date()): T {
+  if (typeof value === 'string') return fromSampleDay(value, now) as T
+  if (Array.isArray(value)) return value.map((v: unknown) => movedToNow(v, now)) as T
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, movedToNow(v, now)])) as T
+  }
+  return value
+}
