@@ -7,13 +7,13 @@
 //   500-row in-home page and the append of 20 rows to it; the first screen's longest task beside the
 //   floor form's; a returning user's start to a workbench whose tiles take taps; a tap on a board's
 //   "更多" to its first chart drawn; the identical reads asked more than once on each road.
-// Timings run on the demo build (a production build with the stand-ins in a service worker) with
-// every stand-in call answered after a fixed 150 ms, chromium at 4x CPU throttling, a phone
-// viewport, median of 5 fresh contexts.
+// Timings run on the production build, its two servers answered by the stand-in handlers inside the
+// bench (the demo's service worker stays out of every figure), every call answered 150 ms after it
+// reached them, chromium at 4x CPU throttling, a phone viewport, median of 5 fresh contexts.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import { build, preview } from 'vite'
+import { build, createServer, preview } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -94,11 +94,36 @@ const floorJs = (Array.isArray(floorBuilt) ? floorBuilt[0] : floorBuilt).output
   .reduce((sum, c) => sum + gz(c.code), 0)
 
 // ---- Timings ----
-const demoOut = 'dist-bench-demo'
-await build({ mode: 'demo', logLevel: 'warn', build: { outDir: demoOut } })
-const demo = await preview({ mode: 'demo', logLevel: 'warn', build: { outDir: demoOut }, preview: { port: 0 } })
+// The stand-in handlers, loaded into the bench; the bench's own (the long in-home list) come first, per context.
+const loader = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'warn', optimizeDeps: { noDiscovery: true, include: [] } })
+const standInsModule = await loader.ssrLoadModule('/mocks/handlers.ts')
+const { benchHandlers } = await loader.ssrLoadModule('/mocks/benchSettings.ts')
+const { VITE_BASE_URL: mainServer, VITE_LIFT_BASE_URL: liftServer } = (await loader.ssrLoadModule('/src/settingDefaults.ts')).settingDefaults
+const { getResponse } = await import('msw')
+const app = await preview({ mode: 'production', logLevel: 'warn', build: { outDir }, preview: { port: 0 } })
 const floorServer = await preview({ configFile: false, root: floorRoot, logLevel: 'warn', build: { outDir: floorOut }, preview: { port: 0 } })
-const url = demo.resolvedUrls.local[0]
+const url = app.resolvedUrls.local[0]
+const serverOrigins = [mainServer, liftServer].map((u) => new URL(u).origin)
+const VERSION_CALL = `${mainServer}/app/version?platform=0`
+
+/** Answers the two servers' calls of a context from the stand-ins, each LATENCY ms after it reached them. */
+async function serveStandIns(context, settings) {
+  const handlers = [...benchHandlers(settings), ...standInsModule.handlers]
+  await context.route(
+    (u) => serverOrigins.includes(u.origin),
+    async (route) => {
+      const reached = Date.now()
+      const r = route.request()
+      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-methods': '*', 'access-control-allow-headers': r.headers()['access-control-request-headers'] ?? '*' }
+      if (r.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors })
+      const body = ['GET', 'HEAD'].includes(r.method()) ? undefined : r.postDataBuffer()
+      const reply = await getResponse(handlers, new Request(r.url(), { method: r.method(), headers: r.headers(), body }))
+      const data = reply ? Buffer.from(await reply.arrayBuffer()) : Buffer.from('')
+      await new Promise((done) => setTimeout(done, Math.max(0, reached + LATENCY - Date.now())))
+      await route.fulfill({ status: reply?.status ?? 404, headers: { ...Object.fromEntries(reply?.headers ?? []), ...cors }, body: data })
+    },
+  )
+}
 const floorUrl = floorServer.resolvedUrls.local[0]
 
 const browser = await chromium.launch({
@@ -110,13 +135,14 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 /** A fresh throttled page; `standIns` go to the stand-ins' bench settings, `storageState` is a session. */
 async function freshPage({ standIns = { latency: LATENCY }, storageState } = {}) {
   const context = await browser.newContext({ ...phone, storageState })
-  await context.addInitScript((settings) => {
-    localStorage.setItem('stand-in-bench', settings)
+  standInsModule.resetStandIns()
+  await serveStandIns(context, standIns)
+  await context.addInitScript(() => {
     window.__long = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration])
     }).observe({ type: 'longtask', buffered: true })
-  }, JSON.stringify(standIns))
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
@@ -150,7 +176,7 @@ const usable = (selector) => {
 function watchCalls(page) {
   let seen = []
   page.on('request', (r) => {
-    if (r.url().includes('/stand-in/') && !r.url().includes('/stand-in/prod-api/app/version')) seen.push(`${r.method()} ${r.url().replace(/^.*\/stand-in/, '')}`)
+    if (serverOrigins.includes(new URL(r.url()).origin) && !r.url().startsWith(VERSION_CALL) && r.method() !== 'OPTIONS') seen.push(`${r.method()} ${r.url()}`)
   })
   return {
     road() {
@@ -213,11 +239,11 @@ for (let i = 0; i < RUNS; i++) {
   const calls = []
   for (let c = 0; c < 3; c++) {
     calls.push(
-      await page.evaluate(async () => {
+      await page.evaluate(async (call) => {
         const t = performance.now()
-        await (await fetch('/stand-in/prod-api/app/version?platform=0')).text()
+        await (await fetch(call)).text()
         return performance.now() - t
-      }),
+      }, VERSION_CALL),
     )
   }
   record('oneCall', median(calls))
@@ -261,18 +287,18 @@ for (let i = 0; i < RUNS; i++) {
   if (calls) {
     repeats.start = calls.road()
     // Each tab's road: its show and what it asks in the 1.5 s after; the workbench is shown again last.
-    for (const [name, tab] of [['messageCentre', '/pages/waiting/index'], ['personalCentre', '/pages/mine/index'], ['workbench', '/pages/index']]) {
-      await page.evaluate((t) => window.__demo.switchTab(t), tab)
+    for (const [name, tab] of [['messageCentre', '消息'], ['personalCentre', '我的'], ['workbench', '工作台']]) {
+      await page.locator('nav.tab-bar button', { hasText: tab }).click()
       await settle(page, 1500)
       repeats[name] = calls.road()
     }
   }
 
-  const openAt = await page.evaluate(() => {
-    const t = performance.now()
-    void window.__demo.navigateTo('/pages/newOrder/index')
-    return t
-  })
+  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+  const hub = frame(page, 'pages/reportrepair/reportrepair')
+  await hub.waitFor({ state: 'visible' })
+  await settle(page, 500)
+  const openAt = await tap(hub.getByRole('button', { name: '户内工单' }))
   const cards = (n) => (document.querySelectorAll('[data-page="pages/newOrder/index"] [data-test=order-card]').length >= n ? performance.now() : 0)
   await whenTrue(page, cards, 500)
   await settle(page, 500)
@@ -315,7 +341,8 @@ for (let i = 0; i < RUNS; i++) {
 }
 
 await browser.close()
-await new Promise((r) => demo.httpServer.close(r))
+await new Promise((r) => app.httpServer.close(r))
+await loader.close()
 await new Promise((r) => floorServer.httpServer.close(r))
 
 const m = Object.fromEntries(Object.entries(figures.runs).map(([k, v]) => [k, median(v)]))
@@ -377,11 +404,11 @@ if (chart) console.log(`chart drawer: ${chart.chunk}, ${chart.kbGzip} KB gzip${c
 console.log(`floors: one stand-in call ${call} ms (${runs('oneCall')}); Vue + Vant form: mount to paint ${m.floorMountToPaint} ms, cold first paint ${m.floorFirstPaint} ms`)
 console.log(`login first paint: median ${m.loginFirstPaint} ms (${runs('loginFirstPaint')})`)
 console.log(`"登录" tap to a usable workbench: median ${m.signInToWorkbench} ms (floor ${floors.signInToWorkbenchMs} ms = 5 calls + form paint, goal <= ${goals.signInToWorkbenchMs} ms: ${verdict(m.signInToWorkbench, goals.signInToWorkbenchMs)}; ${runs('signInToWorkbench')})`)
-console.log(`cold start with a session to a usable workbench: median ${m.coldStartToWorkbench} ms (floor ${floors.coldStartToWorkbenchMs} ms = form first paint + 1 call; includes starting the stand-in worker; ${runs('coldStartToWorkbench')})`)
+console.log(`cold start with a session to a usable workbench: median ${m.coldStartToWorkbench} ms (floor ${floors.coldStartToWorkbenchMs} ms = form first paint + 1 call; ${runs('coldStartToWorkbench')})`)
 console.log(`"户内工单" tap to the first card: median ${m.tileToFirstCard} ms (floor ${floors.tileToFirstCardMs} ms = 1 call + form paint, goal <= ${goals.tileToFirstCardMs} ms: ${verdict(m.tileToFirstCard, goals.tileToFirstCardMs)}; ${runs('tileToFirstCard')})`)
 console.log(`append 20 rows to a 500-row list: median ${m.append20} ms to the rows (floor 1 call ${call} ms), longest task median ${m.append20LongestTask} ms (goal <= ${goals.append20LongestTaskMs} ms: ${verdict(m.append20LongestTask, goals.append20LongestTaskMs)}; ${runs('append20LongestTask')})`)
 console.log(`first render of a 500-row page: longest task median ${m.firstRender500LongestTask} ms (goal <= ${goals.firstRender500LongestTaskMs} ms: ${verdict(m.firstRender500LongestTask, goals.firstRender500LongestTaskMs)}; ${runs('firstRender500LongestTask')})`)
 console.log(`first screen's longest task: median ${m.firstScreenLongestTask} ms (floor form's ${m.floorFirstScreenLongestTask} ms, goal <= ${goals.firstScreenLongestTaskMs} ms: ${verdict(m.firstScreenLongestTask, goals.firstScreenLongestTaskMs)}; ${runs('firstScreenLongestTask')}; floor ${runs('floorFirstScreenLongestTask')})`)
-console.log(`returning user's start to a workbench taking taps: median ${m.returningStartUsable} ms (floor ${floors.returningStartUsableMs} ms = form first paint + 1 call, goal <= ${goals.returningStartUsableMs} ms: ${verdict(m.returningStartUsable, goals.returningStartUsableMs)}; includes starting the stand-in worker; ${runs('returningStartUsable')})`)
+console.log(`returning user's start to a workbench taking taps: median ${m.returningStartUsable} ms (floor ${floors.returningStartUsableMs} ms = form first paint + 1 call, goal <= ${goals.returningStartUsableMs} ms: ${verdict(m.returningStartUsable, goals.returningStartUsableMs)}; ${runs('returningStartUsable')})`)
 console.log(`"更多" of the work-order card to its first chart: median ${m.chartRoad} ms (goal <= ${goals.chartRoadMs} ms: ${verdict(m.chartRoad, goals.chartRoadMs)}; ${runs('chartRoad')})`)
 for (const [road, list] of Object.entries(repeats)) console.log(`identical reads asked twice or more, ${road}: ${list.length ? list.join(', ') : 'none'}`)
