@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromSampleDay, hoursBefore, movedToNow } from './clock'
+import { DAY, fromSampleDay, hoursBefore, movedToNow } from './clock'
 import { sampleMessages } from './messages'
 import { sampleOrders } from './inHomeOrders'
 import { samplePublicOrders } from './publicAreaOrders'
@@ -21,6 +21,12 @@ describe('sample times', () => {
   it('moves every full time of nested records and keeps the rest', () => {
     const moved = movedToNow({ a: '2024-05-08 12:00:00', log: [{ t: '2024-05-07 12:00:00', n: 3 }], no: null }, now)
     expect(moved).toEqual({ a: '2027-01-01 20:00:00', log: [{ t: '2026-12-31 20:00:00', n: 3 }], no: null })
+  })
+
+  it('moves by whole days when asked, keeping the hour of a deadline', () => {
+    const sampleNow = new Date(2024, 5, 9, 0, 0, 0).getTime()
+    expect(fromSampleDay('2024-06-11 18:00:00', now, sampleNow, DAY)).toBe('2027-01-03 18:00:00')
+    expect(fromSampleDay('2024-06-08 07:30:00', now, sampleNow, DAY)).toBe('2026-12-31 07:30:00')
   })
 
   it('gives a time some hours before now', () => {

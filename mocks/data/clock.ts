@@ -1,7 +1,8 @@
 // Sample times around now. Samples are written as of one fixed sample day so their stories read
 // together; they are moved to now by whole hours when the stand-ins start, so ages, deadlines and
 // durations come out as they would on the day.
-const HOUR = 3_600_000
+export const HOUR = 3_600_000
+export const DAY = 24 * HOUR
 const SAMPLE_NOW = new Date(2024, 4, 8, 12, 0, 0).getTime()
 const STAMP = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/
 
@@ -20,21 +21,21 @@ export function daysBefore(days: number, now = new Date()): string {
   return hoursBefore(days * 24, now)
 }
 
-/** A time written as of the sample day, moved so the sample day's noon falls within the last hour. */
-export function fromSampleDay(stamp: string, now = new Date()): string {
+/** A time written as of the sample day, moved by whole steps so the sample's now falls within the last step. */
+export function fromSampleDay(stamp: string, now = new Date(), sampleNow = SAMPLE_NOW, step = HOUR): string {
   const m = STAMP.exec(stamp)
   if (!m) return stamp
   const [, y, mo, d, h, mi, s] = m.map(Number)
-  const shift = Math.floor((now.getTime() - SAMPLE_NOW) / HOUR) * HOUR
+  const shift = Math.floor((now.getTime() - sampleNow) / step) * step
   return stampOf(new Date(new Date(y, mo - 1, d, h, mi, s).getTime() + shift))
 }
 
 /** A copy of sample records with every full time in them moved from the sample day to now. */
-export function movedToNow<T>(value: T, now = new Date()): T {
-  if (typeof value === 'string') return fromSampleDay(value, now) as T
-  if (Array.isArray(value)) return value.map((v: unknown) => movedToNow(v, now)) as T
+export function movedToNow<T>(value: T, now = new Date(), sampleNow = SAMPLE_NOW, step = HOUR): T {
+  if (typeof value === 'string') return fromSampleDay(value, now, sampleNow, step) as T
+  if (Array.isArray(value)) return value.map((v: unknown) => movedToNow(v, now, sampleNow, step)) as T
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, movedToNow(v, now)])) as T
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, movedToNow(v, now, sampleNow, step)])) as T
   }
   return value
 }

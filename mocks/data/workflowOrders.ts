@@ -1,7 +1,7 @@
 // Sample internal, patrol and maintenance orders of estates 101 and 102 in every status, with
 // histories that end in the open task's entry and hold every completion code; device types and devices.
 import type { DeviceType, MaintenanceDevice, WorkflowHistoryEntry, WorkflowKind, WorkflowVariables } from '@/types/workflowOrder'
-import dayjs from 'dayjs'
+import { DAY, movedToNow } from './clock'
 import { photo } from './inHomeOrders'
 
 export interface SampleWorkflowOrder {
@@ -36,8 +36,11 @@ export const people = {
 }
 
 const day = (d: number, time: string) => `2024-06-${String(d).padStart(2, '0')} ${time}`
-/** A deadline still ahead whenever the stand-in starts, so some cards count down. */
-const ahead = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD 18:00:00')
+// These samples are written as of 2024-06-08, the last day of them; they move to now by whole days,
+// so that day becomes yesterday and deadlines keep their hour.
+const SAMPLE_NOW = new Date(2024, 5, 9, 0, 0, 0).getTime()
+/** A deadline some days after the sample day, so some cards count down. */
+const ahead = (days: number) => day(8 + days, '18:00:00')
 
 type Person = { id: number; name: string; phone: string }
 
@@ -288,7 +291,7 @@ function ratedOrders(): SampleWorkflowOrder[] {
 
 export function sampleWorkflowOrders(): SampleWorkflowOrder[] {
   serial = 0
-  return [...innerOrders(), ...patrolOrders(), ...maintenanceOrders(), ...ratedOrders()]
+  return movedToNow([...innerOrders(), ...patrolOrders(), ...maintenanceOrders(), ...ratedOrders()], new Date(), SAMPLE_NOW, DAY)
 }
 
 /** The building tree of each estate for the house picker. */
