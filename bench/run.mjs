@@ -281,8 +281,10 @@ for (let i = 0; i < RUNS; i++) {
   const { context, page } = await freshPage({ storageState: session, standIns: { latency: LATENCY, inHomePages: [500, 20] } })
   await page.goto(url)
   const calls = i === 0 ? watchCalls(page) : null
-  record('coldStartToWorkbench', await whenTrue(page, painted, WORKBENCH_TILE))
-  record('returningStartUsable', await whenTrue(page, usable, WORKBENCH_TILE))
+  // Both watched from the start: a second wait begun after the first would add its own round trip.
+  const [paintedAt, usableAt] = await Promise.all([whenTrue(page, painted, WORKBENCH_TILE), whenTrue(page, usable, WORKBENCH_TILE)])
+  record('coldStartToWorkbench', paintedAt)
+  record('returningStartUsable', usableAt)
   await settle(page, 1500)
   if (calls) {
     repeats.start = calls.road()
