@@ -306,7 +306,7 @@ export const pageTable: readonly PageEntry[] = [
   p('pages/inventory/mDetail', { title: '物料明细', bounceOff: true }),
   p('pages/inventory/pdDetail', { ownBar: true, bounceOff: true }),
   p('pages/inventory/deal', { ownBar: true, bounceOff: true }),
-  p('pages/audit/index', { title: '盘点审核', bounceOff: true }),
+  p('pages/audit/index', { title: '盘点审核', reachBottom: 150, bounceOff: true }),
   p('pages/audit/pdDetail', { title: '盘点审核', bounceOff: true }),
   p('pages/audit/deal', { title: '物料明细', bounceOff: true }),
   p('pages/reportrepair/reportrepairOld', { ownBar: true, pullDown: true, reachBottom: 150, bounceOff: true }),
