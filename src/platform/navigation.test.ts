@@ -89,9 +89,10 @@ describe('page stack', () => {
     expect(getCurrentPages().map((p) => p.options.title)).toEqual(['A', 'C'])
   })
 
+  // Once every page of the table is built there is no unbuilt page left to push.
   it.each([
     ['a page that is not in the table', '/pages/nowhere', '页面不存在'],
-    ['a page whose file does not exist yet', '/' + unbuilt, '页面尚未实现: ' + unbuilt],
+    ...(unbuilt ? [['a page whose file does not exist yet', '/' + unbuilt, '页面尚未实现: ' + unbuilt]] : []),
     ['a tab page', '/pages/mine/index', 'switchTab'],
   ])('fails clearly to push %s', async (_what, url, message) => {
     await startApp({ storage: { 'App-Token': 't' } })
