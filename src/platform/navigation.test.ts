@@ -8,7 +8,7 @@ import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
 import { loaders } from './pageLoaders'
 
 // Any page of the table whose file is not written yet; the pages get built one feature at a time.
-const unbuilt = pageTable.map((e) => e.path).find((path) => !(`/src/${path}.vue` in loaders)) ?? ''
+const unbuilt = pageTable.map((e) => e.path).find((path) => path.startsWith('pages/') && !(`/src/${path}.vue` in loaders)) ?? ''
 
 describe('page table', () => {
   it('holds every path once, with the tab pages and their settings', () => {
