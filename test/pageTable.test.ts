@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { pageFile, pageTable } from '@/pages'
 import { loaders } from '@/platform/pageLoaders'
 import { startApp } from './app'
 
 describe('the page table', () => {
+  it('has a page file for every entry', () => {
+    const missing = pageTable.map((entry) => entry.path).filter((path) => !loaders[pageFile(path)])
+    expect(missing).toEqual([])
+  })
+
   it('keeps no page among the shared components', () => {
     expect(Object.keys(loaders).filter((file) => file.startsWith('/src/components/'))).toEqual([])
   })
