@@ -54,14 +54,14 @@ export function createImportRooms(srcDir) {
     create(context) {
       const file = context.filename
       function check(node) {
-        const spec = node.source && node.source.value
-        if (typeof spec !== 'string') return
+        const importPath = node.source && node.source.value
+        if (typeof importPath !== 'string') return
         let base
-        if (spec.startsWith('@/')) base = path.join(srcDir, spec.slice(2))
-        else if (spec.startsWith('./') || spec.startsWith('../')) base = path.resolve(path.dirname(file), spec)
+        if (importPath.startsWith('@/')) base = path.join(srcDir, importPath.slice(2))
+        else if (importPath.startsWith('./') || importPath.startsWith('../')) base = path.resolve(path.dirname(file), importPath)
         else return
         const why = refusal(srcDir, file, resolveFile(base.replace(/\?.*$/, '')))
-        if (why) context.report({ node: node.source, message: `${why} (${spec})` })
+        if (why) context.report({ node: node.source, message: `${why} (${importPath})` })
       }
       return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check }
     },

@@ -14,9 +14,9 @@ const config = [
   },
 ]
 
-function problems(file: string, spec: string): string[] {
+function problems(file: string, importPath: string): string[] {
   return linter
-    .verify(`import x from '${spec}'\nexport default x\n`, config, path.join(srcDir, file))
+    .verify(`import x from '${importPath}'\nexport default x\n`, config, path.join(srcDir, file))
     .map((m) => m.message)
 }
 
@@ -31,8 +31,8 @@ describe('import directions', () => {
     ['pages/alpha/list.vue', '@/pages/beta/detail.vue', /other feature/],
     ['pages/alpha/sub/list.vue', '../../beta/rules', /other feature/],
     ['pages/alpha.vue', './beta/rules', /other feature/],
-  ])('%s may not import %s', (file, spec, why) => {
-    expect(problems(file, spec)).toEqual([expect.stringMatching(why)])
+  ])('%s may not import %s', (file, importPath, why) => {
+    expect(problems(file, importPath)).toEqual([expect.stringMatching(why)])
   })
 
   it.each([
@@ -46,7 +46,7 @@ describe('import directions', () => {
     ['pages/alpha/list.vue', '@/pages/alpha.vue'],
     ['pages/alpha/list.vue', '@/components/PhotoGrid.vue'],
     ['platform/navigation.ts', '@/pages'],
-  ])('%s may import %s', (file, spec) => {
-    expect(problems(file, spec)).toEqual([])
+  ])('%s may import %s', (file, importPath) => {
+    expect(problems(file, importPath)).toEqual([])
   })
 })
