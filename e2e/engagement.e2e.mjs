@@ -1,3 +1,4 @@
+import { checkPage } from './a11y.mjs'
 import { expect, onPage, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
@@ -98,6 +99,12 @@ export const tests = {
     const index = await page.locator('.van-image-preview__index').innerText().catch(() => '')
     expect(index.trim() === '2 / 3' || shown === 1, `preview index ${index}`)
     await page.screenshot({ path: 'e2e/screenshots/engagement-disclosure-preview.png' })
+    // The open viewer passes the check too: pictures named by place, its close mark named and in reach.
+    const viewer = page.locator('.van-image-preview')
+    expect((await viewer.locator('img[alt="图片 2/3"]').count()) === 1, 'the second picture is named by its place')
+    await checkPage(page, 'picture viewer open')
+    await viewer.getByRole('button', { name: '关闭' }).click()
+    await viewer.waitFor({ state: 'hidden' })
   },
 
   async 'a picture vote: results with the pie, the voters and one ballot'({ page, url, shot }) {

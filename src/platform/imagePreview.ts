@@ -3,5 +3,6 @@ import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
 export function openImagePreview(images: string[], startPosition: number): void {
-  showImagePreview({ images, startPosition })
+  // The close mark gives a screen reader a named way out; a tap on the picture still closes it too.
+  showImagePreview({ images, startPosition, closeable: true })
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, nextTick } from 'vue'
-import { Dialog, Picker, Popup, Rate } from 'vant'
+import { defineComponent, nextTick, ref } from 'vue'
+import { Dialog, ImagePreview, Picker, Popup, Rate } from 'vant'
 import { mendKitMarkup, watchKitMarkup } from './kitMarkup'
 
 const columns = [
@@ -87,5 +87,25 @@ describe('kit markup for screen readers', () => {
     await nextTick()
     await Promise.resolve()
     expect([...document.querySelectorAll('.van-rate__item')].map((s) => s.getAttribute('aria-label'))).toEqual(['1星', '2星', '3星', '4星', '5星'])
+  })
+
+  it('the picture viewer, its pictures by place and its close mark are named, again for the next set', async () => {
+    stop = watchKitMarkup(document.body)
+    const shown = ref(['/a.svg', '/b.svg', '/c.svg'])
+    wrapper = mount(
+      defineComponent({ components: { VanImagePreview: ImagePreview }, setup: () => ({ shown }), template: '<van-image-preview :show="true" :images="shown" closeable />' }),
+      { attachTo: document.body },
+    )
+    const names = async () => {
+      // The swipe draws its items a tick after it mounts; the mending follows the drawing.
+      for (let i = 0; i < 3; i++) await nextTick()
+      await new Promise((done) => setTimeout(done))
+      return [...document.querySelectorAll('.van-image-preview__swipe-item img')].map((img) => img.getAttribute('alt'))
+    }
+    expect(await names()).toEqual(['图片 1/3', '图片 2/3', '图片 3/3'])
+    expect(document.querySelector('.van-image-preview')?.getAttribute('aria-label')).toBe('图片预览')
+    expect(document.querySelector('.van-image-preview__close-icon[role=button]')?.getAttribute('aria-label')).toBe('关闭')
+    shown.value = ['/d.svg', '/e.svg']
+    expect(await names()).toEqual(['图片 1/2', '图片 2/2'])
   })
 })

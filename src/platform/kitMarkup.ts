@@ -16,6 +16,19 @@ export function mendKitMarkup(root: ParentNode): void {
   for (const day of root.querySelectorAll('.van-calendar__day[role=gridcell]')) day.setAttribute('role', 'button')
   // A star of a rating is a radio without a name; it is named by its place ("3星").
   for (const star of root.querySelectorAll('.van-rate__item[role=radio]:not([aria-label])')) star.setAttribute('aria-label', `${star.getAttribute('aria-posinset') ?? ''}星`)
+  // The picture viewer has no title: it is named for what it shows, each picture by its place in the
+  // set ("图片 2/5"), as the swipe does not say which one is in view.
+  for (const viewer of root.querySelectorAll<HTMLElement>('.van-image-preview')) {
+    if (!viewer.hasAttribute('aria-label')) viewer.setAttribute('aria-label', '图片预览')
+    const items = viewer.querySelectorAll('.van-image-preview__swipe-item')
+    items.forEach((item, i) => {
+      const picture = item.querySelector('img')
+      const name = `图片 ${i + 1}/${items.length}`
+      // Items are reused for the next set of pictures, so a name is set again, not only where missing.
+      if (picture && picture.getAttribute('alt') !== name) picture.setAttribute('alt', name)
+    })
+  }
+  for (const close of root.querySelectorAll('.van-image-preview__close-icon[role=button]:not([aria-label])')) close.setAttribute('aria-label', '关闭')
   for (const popup of root.querySelectorAll<HTMLElement>(POPUP)) {
     if (popup.hasAttribute('aria-label') || popup.classList.contains('van-toast')) continue
     const title = (popup.querySelector(TITLE) ?? popup.querySelector(MESSAGE))?.textContent?.trim()
