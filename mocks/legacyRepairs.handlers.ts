@@ -229,7 +229,7 @@ export const handlers = [
   orderWrite('/steward/work-order/interview', '13', (_o, b, request) => ({ operate: '13', statusDetail: '添加回访', interviewTime: now(), dispatchStewardName: me(request).name, dispatchStewardPhone: me(request).phone, supplier: false, interviewNote: text(b.interviewNote) }), 29),
   http.get(main('/steward/complaint/page'), ({ request }) => {
     const q = queryOf(request)
-    const list = sampleComplaints(orders.filter(inEstate(request)))
+    const list = sampleComplaints(orders.filter(inEstate(request))).filter((o) => !q.status || sameCode(o.status, q.status))
     return rows(page(list, q.pageNum, q.pageSize), list.length)
   }),
   http.get(main('/steward/workflow/report/ownCount/ownerReport'), ({ request }) => {

@@ -186,9 +186,14 @@ export function sampleWorkOrders(): SampleWorkOrder[] {
   ]
 }
 
-/** Older complaint orders: rows that open the legacy work-order detail. */
+/**
+ * Older complaint orders: rows that open the legacy work-order detail. Their house is named within the
+ * estate, since the card puts the estate's name before it.
+ */
 export function sampleComplaints(orders: SampleWorkOrder[]): SampleWorkOrder[] {
-  return orders.filter((o) => o.orderType === '1')
+  return orders
+    .filter((o) => o.orderType === '1')
+    .map((o) => ({ ...o, houseFullName: String(o.houseFullName ?? '').replace(`${o.estateName}-`, '') }))
 }
 
 /** Process-engine owner orders with their report facts in `procVars`. */

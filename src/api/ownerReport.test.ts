@@ -58,7 +58,7 @@ describe('OwnerReportApi, WorkOrderApi and ComplaintApi', () => {
     ['the house search', () => reports.getHouseList({ houseName: '1202' }), '/steward/my/getHouseList', { houseName: '1202' }],
     ['one work order', () => orders.getRepairDetailNew(17), '/steward/work-order/17', {}],
     ['the work orders of one report', () => orders.getRepairReportListNew({ reportId: 21, pageNum: 1, pageSize: 100 }), '/steward/work-order/page', { reportId: '21', pageNum: '1', pageSize: '100' }],
-    ['the complaints', () => complaints.getComplaintList({ pageNum: 2, pageSize: 10 }), '/steward/complaint/page', { pageNum: '2', pageSize: '10' }],
+    ['the complaints of one status', () => complaints.getComplaintList({ pageNum: 2, pageSize: 10, status: '25' }), '/steward/complaint/page', { pageNum: '2', pageSize: '10', status: '25' }],
     ['one evaluation with the id alone', () => complaints.getEvaluateDetail(17), '/steward/evaluate/getEvaluateDetailInfo/17', {}],
   ])('asks %s with GET and its fields in the query only', async (_name, call, path, query) => {
     await call()

@@ -27,19 +27,35 @@ async function search(app: TestApp, text: string) {
 describe('older complaint list', () => {
   beforeEach(() => appEvents.all.clear())
 
-  it('asks only pageSize and pageNum on every tab, and joins the estate and the house', async () => {
+  it('asks the tab\'s status, keeps the search text to itself, and joins the estate and the house', async () => {
     server.use(http.get(main('/steward/complaint/page'), () => rows([{ id: 4102, status: 25, statusDesc: '待接单', estateName: 'A', houseFullName: '1-2-301', acceptTimeout: '3小时', repairTimeout: null }])))
     const app = await openList('/pages/complaint/index')
     await app.tap('待评价')
     expect(app.requests.to('/steward/complaint/page').map((r) => r.query)).toEqual([
-      { pageSize: '10', pageNum: '1' },
-      { pageSize: '10', pageNum: '1' },
+      { pageSize: '10', pageNum: '1', status: '25' },
+      { pageSize: '10', pageNum: '1', status: '28' },
     ])
     expect(cards(app)[0].find('.house').text()).toBe('A-1-2-301')
     expect(cards(app)[0].find('.overdue').text()).toBe('')
     server.use(http.get(main('/steward/workflow/report/ownCount/ownerReport'), () => ok({ wait: 4, doing: 0, pay: 2 })))
     await search(app, 'x')
-    expect(app.requests.to('/steward/complaint/page').at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1' })
+    expect(app.requests.to('/steward/complaint/page').at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1', status: '28' })
     expect(badges(app).slice(0, 3)).toEqual(['4', '', '2'])
+  })
+
+  it('lists on each tab only the sample orders of that status, each house once under its estate', async () => {
+    const app = await openList('/pages/complaint/index')
+    const seen: string[][] = []
+    for (const tab of ['待接单', '处理中', '待确认', '待评价', '已结束', '待派单']) {
+      await app.top().findAll('[role=tab]').find((t) => t.text() === tab)!.trigger('click')
+      await app.settle()
+      const shown = cards(app)
+      for (const card of shown) {
+        expect(card.find('.house').text()).toMatch(/^澜泊湾一期-(?!澜泊湾)/)
+        expect(card.text()).toContain(tab)
+      }
+      seen.push(shown.map((c) => c.text()))
+    }
+    expect(seen.filter((s) => s.length > 0).length).toBeGreaterThan(3)
   })
 })
