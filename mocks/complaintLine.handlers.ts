@@ -8,6 +8,7 @@ import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { addInHomeOrder } from './inHomeOrders.handlers'
 import type { SampleUser } from './data/users'
+import { movedToNow } from './data/clock'
 
 export const priority = 1
 
@@ -229,17 +230,31 @@ function seed(): void {
   const special = application(o4, '10', { relateFlag: '0', relateTaskList: [], contactOwnerTime: '2024-05-14 10:00:00', transitCloseTime: '2024-05-15 10:00:00', thoroughCloseTime: '2024-05-20 10:00:00', ownerClassifyType: '3', ownerClassifyName: '言论（诉求）业主', questionDescribe: o4.taskDescribe, questionRealReason: '访客车辆临停', causeFinalPurpose: '希望禁止临停', transitContact: '已张贴告示', finalContact: '业主认可', reasonAnalysis: '缺少巡查', responsibleDealResult: '值班人员已通报', measureSituation: '增加巡查频次', educateSituation: '已组织培训', satisfyFlag: '1', unsatisfyReason: '业主要求加装地锁', consultMethod: '', informationJudgeFlag: '0', invalidInformationReason: '', witnessFiles: samplePhotos() }, '2024-05-15 09:00:00')
   o4.specialLogId = special
   o4.specialApproveDesc = '风控平台驳回'
-  rejectApproval(special, '证明材料不足')
+  rejectApproval(special, '证明材料不足', '2024-05-15 10:30:00')
   addLog(o4, { logType: '8', ...manager, createTime: '2024-05-15 11:00:00' }, { relateFlag: '0', dealProgress: '已清理占道车辆', ownerSuggest: '满意', solution: '设置禁停标识', witnessFiles: samplePhotos() })
   addLog(o4, { logType: '17', kvdCloseSuggest: '未附业主确认材料，请补充后再申请关单', createTime: '2024-05-15 14:00:00' })
   addLog(o5, { logType: '16', kvdCloseSuggest: '特殊呈报通过', createTime: '2024-05-10 14:00:00' })
   addLog(o6, { logType: '15', createTime: '2024-05-09 18:00:00' })
+  movedIn()
 }
 
-function rejectApproval(logId: number, opinion: string): void {
+// The cases are written as of this afternoon of their sample day and moved to now by whole hours, so
+// the closing deadlines still lie ahead of or behind now as they read.
+const SAMPLE_NOW = new Date(2024, 4, 15, 15, 0, 0).getTime()
+
+function movedIn(): void {
+  const at = new Date()
+  const move = <K, V>(m: Map<K, V>) => new Map([...m].map(([k, v]) => [k, movedToNow(v, at, SAMPLE_NOW)]))
+  orders = movedToNow(orders, at, SAMPLE_NOW)
+  logs = move(logs)
+  forms = move(forms)
+  approvals = move(approvals)
+}
+
+function rejectApproval(logId: number, opinion: string, at = now()): void {
   const steps = approvals.get(logId) ?? []
   const pending = steps.find((s) => s.approveNode === '2' && s.approveFlag === '1')
-  if (pending) Object.assign(pending, { approveFlag: '3', approveOpinion: opinion, createTime: now() })
+  if (pending) Object.assign(pending, { approveFlag: '3', approveOpinion: opinion, createTime: at })
   const form = forms.get(logId)
   if (form) form[form.logType === '9' ? 'delayApproveFlag' : 'specialApproveFlag'] = '3'
 }

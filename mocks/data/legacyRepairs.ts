@@ -1,10 +1,10 @@
 // Sample owner reports of the older intake and the work orders made from them, in every status.
-import dayjs from 'dayjs'
 import { appConfig } from '@/config'
 import { photo } from './inHomeOrders'
 import type { OwnerReport } from '@/api/ownerReport'
 import type { LegacyWorkOrder } from '@/api/workOrder'
 import type { LegacyLogEntry } from '@/types/order'
+import { movedToNow } from './clock'
 
 export interface SampleReport extends OwnerReport {
   estateId: number
@@ -44,7 +44,7 @@ const report = (fields: Partial<SampleReport> & Pick<SampleReport, 'id' | 'repor
 })
 
 export function sampleReports(): SampleReport[] {
-  return [
+  return movedToNow([
     report({ id: 3001, reportStatus: 1, voiceFileUrl: voice }),
     report({
       id: 3002,
@@ -100,7 +100,7 @@ export function sampleReports(): SampleReport[] {
         { statusDetail: '退单', reportStatus: 4, createTime: '2024-04-28 17:05:00', stewardName: '张三', stewardPhone: '13912345678', content: '电梯卡请到物业服务中心补办，工本费20元。' },
       ],
     }),
-  ]
+  ])
 }
 
 const dispatched = (time: string, supplier: boolean): LegacyLogEntry => ({
@@ -145,7 +145,7 @@ const order = (fields: Partial<SampleWorkOrder> & Pick<SampleWorkOrder, 'id' | '
 export function sampleWorkOrders(): SampleWorkOrder[] {
   const accepted: LegacyLogEntry = { operate: '5', statusDetail: '已接单', acceptTime: '2024-05-01 10:00:00', acceptStewardName: '周师傅', acceptStewardPhone: '13700000511', supplier: true, supplierName: '杭州水电维修服务公司' }
   const done: LegacyLogEntry = { operate: '6', statusDetail: '处理完成', repairTime: '2024-05-02 15:00:00', acceptStewardName: '周师傅', acceptStewardPhone: '13700000511', supplier: true, supplierName: '杭州水电维修服务公司', repairResult: '已更换防臭地漏', repairResultImages: [photo('已更换', 120)] }
-  return [
+  return movedToNow([
     order({ id: 4101, reportId: 3004, status: 24, statusDesc: '待派单', operateButtonList: ['7'], logList: [] }),
     order({ id: 4102, reportId: 3004, status: 25, statusDesc: '待接单', operateButtonList: ['5', '7'], acceptTimeout: '2小时' }),
     order({
@@ -183,7 +183,7 @@ export function sampleWorkOrders(): SampleWorkOrder[] {
         { operate: '11', statusDetail: '业主评价', evaluateTime: '2024-04-22 12:00:00', evaluateScore: 5, evaluateNote: '师傅很专业' },
       ],
     }),
-  ]
+  ])
 }
 
 /**
@@ -197,7 +197,7 @@ export function sampleComplaints(orders: SampleWorkOrder[]): SampleWorkOrder[] {
 }
 
 /** Process-engine owner orders with their report facts in `procVars`. */
-export const processOrders = [
+export const processOrders = movedToNow([
   {
     id: 5101,
     procInsId: 'p-5101',
@@ -205,8 +205,8 @@ export const processOrders = [
     houseFullName: '3栋2单元1202',
     status: '1',
     createTime: '2024-05-06 08:30:00',
-    // Due tomorrow evening, so the card counts down.
-    procVars: { reportContent: '客厅空调不制冷', reportType: 1, reportLimitTime: dayjs().add(1, 'day').format('YYYY-MM-DD 18:00:00') },
+    // Due the next evening, so the card counts down.
+    procVars: { reportContent: '客厅空调不制冷', reportType: 1, reportLimitTime: '2024-05-09 18:00:00' },
   },
   {
     id: 5102,
@@ -226,4 +226,4 @@ export const processOrders = [
     createTime: '2024-04-20 10:00:00',
     procVars: { reportContent: '入户门猫眼脱落', reportType: 1, reportLimitTime: '2024-04-21 18:00:00', finishTime: '2024-04-22 09:00:00' },
   },
-]
+])

@@ -69,7 +69,7 @@ describe('complaint-line detail', () => {
     const app = await openDetail(4002)
     const top = app.top()
     expect(top.find('[data-test=number]').text()).toBe('「报事」KVD202405120002')
-    expect(top.find('.cycle').text()).toBe('预计关单时间：2024-05-31 08:30:00')
+    expect(top.find('.cycle').text()).toBe(`预计关单时间：${complaintOrders().find((o) => o.id === 4002)!.cycle}`)
     expect(top.find('[data-test=same-task]').text()).toContain('报事 - KVD202405120001')
     expect(top.find('[data-test=platforms]').text()).toContain('请协调维保单位当日到场')
     expect(bar(app)).toEqual(['其他', '进展反馈'])

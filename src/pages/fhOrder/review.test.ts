@@ -55,7 +55,7 @@ describe('delay and special-report review', () => {
     expect(app.top().find('[data-test=banner]').text()).toBe('申请当前工单延期')
     expect(app.top().findAll('[data-test=pictures] img')).toHaveLength(2)
     expect(app.top().findAll('[data-test=approve-step]')).toHaveLength(2)
-    expect(app.top().find('.row').text()).toBe('原闭环时间：2024-05-16 18:00:00')
+    expect(app.top().find('.row').text()).toBe(`原闭环时间：${complaintOrders().find((o) => o.id === 4003)!.cycle}`)
     expect(app.requests.to(CODES).filter((r) => r.query.pageType === '2')).toHaveLength(0)
     expect(app.top().find('[data-test=decision]').exists()).toBe(false)
   })

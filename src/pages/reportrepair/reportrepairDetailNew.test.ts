@@ -51,13 +51,15 @@ describe('owner-report detail', () => {
 
   it('shows the reply for status 4 and the empty picture otherwise; history lines name the steward', async () => {
     const app = await openReport(3005)
-    expect(app.top().find('[data-test=reply]').text()).toBe('回复人张三回复时间2024-04-28 17:05:00回复内容电梯卡请到物业服务中心补办，工本费20元。')
+    const replied = legacyReports().find((r) => r.id === 3005)!.reportCloseTime
+    expect(app.top().find('[data-test=reply]').text()).toBe(`回复人张三回复时间${replied}回复内容电梯卡请到物业服务中心补办，工本费20元。`)
     const other = await openReport(3003)
     expect(other.top().find('[data-test=reply]').exists()).toBe(false)
     expect(other.top().text()).toContain('暂无内容～')
     await other.tap('流程明细')
     const steps = other.top().findAll('[data-test=history-step]').map((s) => s.text())
-    expect(steps).toEqual(['业主提报待派单2024-05-03 10:20:00', '「张三」已转保外工单；补充留言：已告知业主收费标准；待回访2024-05-03 14:00:00'])
+    const [told, moved] = legacyReports().find((r) => r.id === 3003)!.historyVOList!.map((h) => h.createTime)
+    expect(steps).toEqual([`业主提报待派单${told}`, `「张三」已转保外工单；补充留言：已告知业主收费标准；待回访${moved}`])
   })
 
   it('the note dialog: empty does nothing, cancel keeps the text, a success reloads and clears it', async () => {
