@@ -3,6 +3,10 @@ import { DAY, fromSampleDay, hoursBefore, movedToNow } from './clock'
 import { sampleMessages } from './messages'
 import { sampleOrders } from './inHomeOrders'
 import { samplePublicOrders } from './publicAreaOrders'
+import { sampleFeedback, sampleSnapshots } from './ownerItems'
+import { sampleInspections } from './fourInspections'
+import { sampleReports, sampleWorkOrders } from './legacyRepairs'
+import { complaintOrders } from '../complaintLine.handlers'
 
 const now = new Date(2027, 0, 1, 20, 55, 0)
 const ms = (s: string) => new Date(s.replace(' ', 'T')).getTime()
@@ -34,7 +38,16 @@ describe('sample times', () => {
   })
 
   it('puts what was reported and said in the past, near today', () => {
-    const reported = [...sampleOrders(), ...samplePublicOrders()].map((o) => String(o.createTime))
+    const reported = [
+      ...sampleOrders(),
+      ...samplePublicOrders(),
+      ...complaintOrders(),
+      ...sampleReports(),
+      ...sampleWorkOrders(),
+      ...sampleSnapshots(),
+      ...sampleFeedback(),
+      ...sampleInspections(),
+    ].map((o) => String(o.createTime))
     const said = sampleMessages().map((m) => String(m.createTime))
     for (const t of [...reported, ...said]) {
       expect(ms(t)).toBeLessThanOrEqual(Date.now())
@@ -62,4 +75,32 @@ describe('sample messages', () => {
       expect(order?.estateId).toBe(m.estateId)
     },
   )
+})
+
+describe('sample messages about other records', () => {
+  const firstClause = (text: unknown) => String(text).split('，')[0]
+  // What each kind's message must name of its record: the estate it belongs to, and its words.
+  const records: Record<string, { find: (id: unknown) => Record<string, unknown> | undefined; names: (r: Record<string, unknown>) => string[] }> = {
+    '3': { find: (id) => complaintOrders().find((o) => o.id === id), names: (o) => [`${o.estateName}${o.house}`, firstClause(o.taskDescribe)] },
+    '4': { find: (id) => sampleSnapshots().find((o) => o.id === id), names: (o) => [firstClause(o.content)] },
+    '5': { find: (id) => sampleFeedback().find((o) => o.id === id), names: (o) => [firstClause(o.content)] },
+    '6': { find: (id) => sampleInspections().find((o) => o.id === id), names: (o) => [`${o.estateName}${firstClause(o.problemDesc)}`] },
+  }
+  const about = sampleMessages().flatMap((m) => {
+    if (String(m.msgType) in records) return [[m.id, String(m.msgType), m.businessId, m] as const]
+    // A feedback message without a kind opens the feedback record it carries.
+    if (m.messageType === 'feedback' && m.msgType === null) return [[m.id, '5', m.messageId, m] as const]
+    return []
+  })
+
+  it('covers every kind', () => {
+    expect(new Set(about.map(([, kind]) => kind))).toEqual(new Set(Object.keys(records)))
+  })
+
+  it.each(about)('message %s (kind %s) opens record %s of its estate and names it', (_, kind, id, m) => {
+    const record = records[kind].find(id)
+    expect(record, 'no such record').toBeDefined()
+    expect(record!.estateId).toBe(m.estateId)
+    for (const name of records[kind].names(record!)) expect(m.content).toContain(name)
+  })
 })

@@ -3,6 +3,7 @@
 import type { FourLevelInspection, FourLevelLogEntry, HandlerGroup } from '@/api/fourInspection'
 import type { GridSteward } from '@/types/lookups'
 import { photo } from './inHomeOrders'
+import { DAY, movedToNow } from './clock'
 
 export interface Person {
   userId: number
@@ -270,6 +271,10 @@ function endedSeeds(): Seed[] {
   })
 }
 
+// Written as of the day before the sample day's midnight and moved by whole days (the sample day becomes
+// yesterday), so the deadlines keep their hour and still lie ahead of or behind now as they read.
+const SAMPLE_NOW = new Date(2024, 4, 21, 0, 0, 0).getTime()
+
 export function sampleInspections(): SampleInspection[] {
-  return [...seeds, ...endedSeeds()].map(inspection)
+  return movedToNow([...seeds, ...endedSeeds()].map(inspection), new Date(), SAMPLE_NOW, DAY)
 }

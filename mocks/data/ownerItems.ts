@@ -3,6 +3,7 @@
 // 819 (feedback) are the ones the sample messages name.
 import type { SnapshotItem, SnapshotOrderRef } from '@/api/snapshot'
 import { photo } from './inHomeOrders'
+import { movedToNow } from './clock'
 
 export interface SampleOwnerItem extends Omit<SnapshotItem, 'images' | 'longshotimages' | 'voiceFileUrl' | 'processingImages'> {
   estateId: number
@@ -74,7 +75,7 @@ function item(d: Draft, prefix: string): SampleOwnerItem {
 
 export function sampleSnapshots(): SampleOwnerItem[] {
   const s = (d: Draft) => item(d, 's')
-  return [
+  return movedToNow([
     s({ id: 18, estateId: 102, category: '公共设施', content: '二期东门岗亭玻璃破损，有碎片掉落', status: 1, reporter: ['陈晓', '二期-2栋-1单元-1101', '13800002101'], created: '2024-05-07 15:22:19', near: 2, far: 1, voices: [8] }),
     s({ id: 20, category: '道路设施', content: '一期北门人行道砖松动，雨天踩上去会溅水', status: 1, reporter: ['王强', '一期-1栋-2单元-301', '13800001002'], created: '2024-05-04 17:52:07', near: 1, far: 1 }),
     s({ id: 21, category: '环境卫生', content: '3栋楼下垃圾桶满溢未清运', status: 1, reporter: ['李娜', '一期-3栋-1单元-502', '13800001001'], created: '2024-05-06 08:10:00', near: 3, voices: [5, 12, 20, 9, 15] }),
@@ -83,12 +84,12 @@ export function sampleSnapshots(): SampleOwnerItem[] {
     s({ id: 24, category: '环境卫生', content: '5栋大堂地面油污', status: 3, type: 1, reporter: ['钱多多', '一期-5栋-1单元-601', '13800001004'], created: '2024-05-02 09:30:00', result: '已安排保洁深度清洁，地面恢复干净', replies: ['reply-clean-1', 'reply-clean-2'] }),
     s({ id: 25, category: '房屋报修', content: '楼道墙皮脱落，两户门口都有', status: 3, type: 3, reporter: ['孙丽', '一期-6栋-1单元-402', '13800001005'], created: '2024-05-01 10:00:00', inOrders: [{ id: 1001, reportNo: 'HN202405061001' }, { id: 1002, reportNo: 'HN202405061002' }] }),
     s({ id: 26, category: '公共设施', content: '单元门禁刷卡无反应', status: 4, type: 1, reporter: ['周杰', '一期-3栋-2单元-1202', '13800001006'], created: '2024-04-28 16:00:00', result: '已更换门禁读卡模块', replies: ['reply-door-1'], appraise: ['处理很及时，师傅态度好', 5, '非常满意'] }),
-  ]
+  ])
 }
 
 export function sampleFeedback(): SampleOwnerItem[] {
   const f = (d: Draft) => item(d, 'f')
-  return [
+  return movedToNow([
     f({ id: 41, category: '环境卫生', content: '希望增加儿童游乐区的保洁频次，沙池里常有垃圾', status: 1, reporter: ['李娜', '一期-3栋-1单元-502', '13800001001'], created: '2024-05-07 11:08:55', near: 1, far: 1, voices: [6] }),
     f({ id: 819, estateId: 102, category: '电梯', content: '二期7栋电梯按键失灵，请尽快检修', status: 1, reporter: ['陈晓', '二期-7栋-1单元-901', '13800002101'], created: '2024-05-07 09:40:03', near: 1 }),
     f({ id: 43, estateId: 102, category: '环境卫生', content: '垃圾分类投放点异味很重', status: 3, type: 1, reporter: ['吴昊', '二期-2栋-2单元-302', '13800001007'], created: '2024-05-04 11:20:44', near: 1, far: 1, result: '已增加每日两次冲洗和除味', replies: ['reply-smell-1'] }),
@@ -96,7 +97,7 @@ export function sampleFeedback(): SampleOwnerItem[] {
     f({ id: 45, category: '房屋报修', content: '家门口楼道顶棚渗水', status: 3, type: 3, reporter: ['王强', '一期-1栋-2单元-301', '13800001002'], created: '2024-05-02 08:30:00', inOrders: [{ id: 1001, reportNo: 'HN202405061001' }], replies: ['reply-leak-1'] }),
     f({ id: 46, category: '服务建议', content: '建议周末延长物业前台服务时间', status: 2, type: null, reporter: ['刘芳', '一期-2栋-1单元-201', '13800001012'], created: '2024-05-01 14:00:00', near: 0, result: '已转交物业前台排班讨论' }),
     f({ id: 47, category: '公共设施', content: '健身器材螺丝松动', status: 4, type: 1, reporter: ['孙丽', '一期-6栋-1单元-402', '13800001005'], created: '2024-04-27 10:00:00', result: '已紧固全部器材螺丝', replies: ['reply-gym-1'], appraise: ['修得很牢固', 4, '满意'] }),
-  ]
+  ])
 }
 
 /** The drawing behind a reply picture's name. */

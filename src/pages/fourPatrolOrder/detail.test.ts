@@ -41,7 +41,7 @@ describe('four-level detail', () => {
     expect(top.find('.place').text()).toBe('澜泊湾一期-5#楼')
     expect(top.find('[data-test=overdue]').text()).toBe('超期：处理已超时3小时')
     expect(field(app)).toEqual(['受理人', '处理人', '处理时限', '补充描述'])
-    expect(top.find('.acceptance').text()).toContain('2024-05-18 18:00:00')
+    expect(top.find('.acceptance').text()).toContain(String(fourInspections().find((o) => o.id === 3004)!.commitEndDate))
     await app.tap('[data-test=photos] img:nth-child(2)')
     expect(app.ui.previews.at(-1)).toMatchObject({ current: 1 })
     await app.tap('[data-test=call-reporter]')
@@ -86,7 +86,7 @@ describe('four-level detail', () => {
     expect(labels(app)).toEqual(['提报', '派单超时', '派单', '处理超时', '退单重派', '关单', '退单重派*'])
     expect(titles(app)[0]).toBe('品质主管「钱七」提报工单，待管家「张三」派单;')
     // Each step opens with its label and time.
-    expect(app.top().find('[data-test=log-line] > :first-child').text()).toBe('提报2024-05-05 21:30:00')
+    expect(app.top().find('[data-test=log-line] > :first-child').text()).toBe(`提报${fourInspections().find((o) => o.id === 3009)!.createTime}`)
     expect(titles(app)[4]).toBe('管家「张三」已退单，重新将工单分派至处理人员「黄磊」')
     await app.top().findAll('[data-test=log-line] .name')[1].trigger('click')
     await app.settle()

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { main, ok } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
+import { fourInspections } from '~mocks/fourInspections.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { pageUrl } from '@/utils/path'
 
@@ -73,7 +74,7 @@ describe('four-level list', () => {
     expect(late.text()).toContain('提报人：钱七品质主管')
     expect(late.text()).toContain('工单位置：澜泊湾一期-5#楼')
     expect(late.find('[data-test=overdue]').text()).toBe('超期：处理已超时3小时')
-    expect(late.find('.time').text()).toBe('2024-05-17 08:30:00')
+    expect(late.find('.time').text()).toBe(fourInspections().find((o) => o.id === 3004)!.createTime)
     await late.trigger('click')
     await app.settle()
     expect(app.route()).toBe('pages/fourPatrolOrder/detail')
