@@ -80,11 +80,12 @@ describe('sample messages', () => {
 describe('sample messages about other records', () => {
   const firstClause = (text: unknown) => String(text).split('，')[0]
   // What each kind's message must name of its record: the estate it belongs to, and its words.
-  const records: Record<string, { find: (id: unknown) => Record<string, unknown> | undefined; names: (r: Record<string, unknown>) => string[] }> = {
+  type Rec = Record<string, unknown>
+  const records: Record<string, { find: (id: unknown) => Rec | undefined; names: (r: Rec) => string[] }> = {
     '3': { find: (id) => complaintOrders().find((o) => o.id === id), names: (o) => [`${o.estateName}${o.house}`, firstClause(o.taskDescribe)] },
-    '4': { find: (id) => sampleSnapshots().find((o) => o.id === id), names: (o) => [firstClause(o.content)] },
-    '5': { find: (id) => sampleFeedback().find((o) => o.id === id), names: (o) => [firstClause(o.content)] },
-    '6': { find: (id) => sampleInspections().find((o) => o.id === id), names: (o) => [`${o.estateName}${firstClause(o.problemDesc)}`] },
+    '4': { find: (id) => sampleSnapshots().find((o) => o.id === id) as Rec | undefined, names: (o) => [firstClause(o.content)] },
+    '5': { find: (id) => sampleFeedback().find((o) => o.id === id) as Rec | undefined, names: (o) => [firstClause(o.content)] },
+    '6': { find: (id) => sampleInspections().find((o) => o.id === id) as Rec | undefined, names: (o) => [`${o.estateName}${firstClause(o.problemDesc)}`] },
   }
   const about = sampleMessages().flatMap((m) => {
     if (String(m.msgType) in records) return [[m.id, String(m.msgType), m.businessId, m] as const]

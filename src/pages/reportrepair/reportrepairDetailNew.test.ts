@@ -58,7 +58,7 @@ describe('owner-report detail', () => {
     expect(other.top().text()).toContain('暂无内容～')
     await other.tap('流程明细')
     const steps = other.top().findAll('[data-test=history-step]').map((s) => s.text())
-    const [told, moved] = legacyReports().find((r) => r.id === 3003)!.historyVOList!.map((h) => h.createTime)
+    const [told, moved] = legacyReports().find((r) => r.id === 3003)!.historyVOList!.map((h) => (h as { createTime: string }).createTime)
     expect(steps).toEqual([`业主提报待派单${told}`, `「张三」已转保外工单；补充留言：已告知业主收费标准；待回访${moved}`])
   })
 
