@@ -37,7 +37,7 @@ export interface Location {
   position(): Promise<DevicePosition>
   /** The map service's address for a position, "" when it knows none. */
   addressAt(latitude: number, longitude: number): Promise<string>
-  /** Shows a position in the system's map app. */
+  /** Shows a gcj02 position (the map service's) in the system's map app. */
   openMap(options: MapTarget): void
 }
 
@@ -153,9 +153,10 @@ export const webLocation: Location = {
     return first ? first.name + first.desc : ''
   },
   openMap(target) {
-    // A device opens its map app itself; a browser without a handler for geo: does nothing.
+    // Targets are the map service's gcj02 positions, a geo: address means WGS-84: turned back, the pin
+    // lands on the place instead of some hundred metres off. A browser without a handler for geo: does nothing.
     const link = document.createElement('a')
-    link.href = geoUrl(target)
+    link.href = geoUrl({ ...target, ...gcj02ToWgs84(target.latitude, target.longitude) })
     link.rel = 'noopener'
     link.click()
   },
