@@ -326,15 +326,20 @@ export function installFakeCanvas(): void {
   })
 }
 
-/** The chart drawer: the last option drawn under each `chartId`, and how many times each was drawn. */
+/**
+ * The chart drawer: the last option drawn under each `chartId`, how many times each was drawn, and
+ * how many drawers were made for it (a chart that keeps its instance was made once).
+ */
 export const fakeCharts = {
   last: {} as Record<string, ChartOption>,
   draws: {} as Record<string, number>,
+  made: {} as Record<string, number>,
 }
 
 const RecordingDrawer = defineComponent({
   props: { option: { type: Object as PropType<ChartOption>, required: true }, chartId: { type: String, default: '' } },
   setup(props) {
+    fakeCharts.made[props.chartId] = (fakeCharts.made[props.chartId] ?? 0) + 1
     const record = () => {
       fakeCharts.last[props.chartId] = props.option
       fakeCharts.draws[props.chartId] = (fakeCharts.draws[props.chartId] ?? 0) + 1
@@ -347,6 +352,7 @@ const RecordingDrawer = defineComponent({
 export function installFakeCharts(): void {
   fakeCharts.last = {}
   fakeCharts.draws = {}
+  fakeCharts.made = {}
   Object.assign(chartDrawer, { load: async () => RecordingDrawer })
 }
 

@@ -104,6 +104,18 @@ describe('questionnaire figures', () => {
     expect(app.route()).toBe('pages/question/detailMore')
   })
 
+  it('keeps the question charts while the participants tab is shown and shows the same ones on the way back', async () => {
+    const app = await open('/pages/question/detail?id=601')
+    const charts = Object.keys(fakeCharts.made)
+    expect(charts).toEqual(expect.arrayContaining(['pie-1', 'bar-6-0']))
+    await app.tap('参与人员')
+    expect(app.top().find('.questions').isVisible()).toBe(false)
+    await app.tap('题目统计')
+    expect(app.top().find('.questions').isVisible()).toBe(true)
+    expect(app.top().find('.participants').exists()).toBe(false)
+    expect(charts.map((id) => fakeCharts.made[id])).toEqual(charts.map(() => 1))
+  })
+
   it('shows "暂无" and "暂无数据" for a questionnaire nobody took part in', async () => {
     const app = await open('/pages/question/detail?id=602')
     expect(app.top().find('.head').text()).toContain('暂无')

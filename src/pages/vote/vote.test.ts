@@ -105,6 +105,18 @@ describe('vote detail', () => {
     expect(options[0].find('img').exists()).toBe(true)
   })
 
+  it('keeps the results chart while another tab is shown and shows it again on the way back', async () => {
+    const app = await open('/pages/vote/detail?id=801')
+    const tabs = () => app.top().findAll('[role=tab]')
+    await tabs()[1].trigger('click')
+    await tabs()[2].trigger('click')
+    expect(app.top().find('[data-test=result]').isVisible()).toBe(false)
+    await tabs()[0].trigger('click')
+    expect(app.top().find('[data-test=result]').isVisible()).toBe(true)
+    expect(app.top().findAll('[data-test=voter], [data-test=rule]')).toHaveLength(0)
+    expect(fakeCharts.made['vote-pie']).toBe(1)
+  })
+
   it('writes the rule lines verbatim on the rules tab', async () => {
     const app = await open('/pages/vote/detail?id=802')
     await app.top().findAll('[role=tab]')[2].trigger('click')
