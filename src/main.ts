@@ -9,12 +9,22 @@ import { getToken } from './utils/auth'
 import { watchKitMarkup } from './platform/kitMarkup'
 import { followBrowserBack } from './platform/browserBack'
 import { hideMaskOnLeave } from './platform/ui'
+import { askFirstReads, landingTab } from './services/landing'
+import { HOME_TAB, WORKBENCH_TAB } from './shell'
 import EntryPage from './pages/fakePage/fakePage.vue'
 import LoginPage from './pages/login.vue'
 
 // The first screen ships with the entry; every other page comes through the page table.
 navigation.bundlePage(ENTRY_PAGE, EntryPage)
 navigation.bundlePage('pages/login', LoginPage)
+// A start with a session lands on one of these: its code is fetched at once, beside the page table.
+const LANDING_CODE = {
+  [WORKBENCH_TAB]: () => import('./pages/index.vue'),
+  [HOME_TAB]: () => import('./pages/newIndex.vue'),
+}
+
+/** Resolves in a task of its own, after the browser has had its turn. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 async function start(): Promise<void> {
   // In the phone package the device layer takes over the facilities and restores the session keys
@@ -24,8 +34,12 @@ async function start(): Promise<void> {
   const entryRendered = (window as { Capacitor?: { isNativePlatform(): boolean } }).Capacitor?.isNativePlatform()
     ? await (await import('./platform/native')).installNative()
     : null
-  // With a session the first screen is a tab page, which needs the page table: ask for it at once.
-  if (getToken() !== '') navigation.loadPageTable()
+  // With a session the first screen is a tab page: its code and the page table are asked at once.
+  const signedIn = getToken() !== ''
+  if (signedIn) {
+    navigation.loadPageTable()
+    navigation.fetchPage(landingTab(), LANDING_CODE[landingTab()])
+  }
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
   if (__DEMO__) {
     const { startStandIns } = await import('../mocks/browser')
@@ -33,9 +47,17 @@ async function start(): Promise<void> {
     // The demo and the browser tests drive the page stack and simulate pushes from outside.
     Object.assign(window, { __demo: { ...navigation, push } })
   }
+  if (signedIn) {
+    // The start's road runs through the entry page to the landing tab's first show; the tab's first
+    // reads go now, and the tab joins them when its code has come.
+    navigation.openRoad(2)
+    await askFirstReads(landingTab())
+  }
   const app = createApp(pinia)
   app.mount('#app')
   watchKitMarkup()
+  // The shell's mount and the first screen's render run as two tasks, so input is not held for both.
+  await nextTask()
   await navigation.reLaunch('/' + ENTRY_PAGE)
   followBrowserBack()
   hideMaskOnLeave(() => navigation.state.stack.at(-1))

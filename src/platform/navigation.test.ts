@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
 import { sessionFor } from '~mocks/session.handlers'
-import { getCurrentPages, navigateBack, navigateTo, preload, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
+import { defineComponent, h } from 'vue'
+import { fetchPage, getCurrentPages, navigateBack, navigateTo, preload, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
 import { requests } from '~test/requests'
 import { device } from './device'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
@@ -159,6 +160,24 @@ describe('preload', () => {
     await app.open('/pages/common/textview/index?title=B&content=B')
     expect(loader).not.toHaveBeenCalled()
     expect(app.top().text()).toContain('B')
+  })
+
+  it('opens a page fetched early with its own loader, not the page table\'s', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    const early = vi.fn(async () => ({ default: defineComponent({ render: () => h('p', 'fetched early') }) }))
+    const fromTable = vi.spyOn(loaders, '/src/pages/mine/about/index.vue')
+    fetchPage('pages/mine/about/index', early)
+    await app.relaunch('/pages/mine/about/index')
+    expect([early.mock.calls.length, fromTable.mock.calls.length]).toEqual([1, 0])
+    expect(app.top().text()).toContain('fetched early')
+  })
+
+  it('leaves the open to the page table when the early fetch fails', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    fetchPage('pages/common/webview/index', () => Promise.reject(new Error('offline')))
+    await app.relaunch('/pages/common/webview/index?url=about%3Ablank')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/common/webview/index'])
+    expect(app.top().exists()).toBe(true)
   })
 
   it('answers false for a target outside the page table, without throwing', async () => {

@@ -217,9 +217,30 @@ async function loadPage(file: string): Promise<Component | null> {
   return component
 }
 
+// Pages whose code the start fetches itself, beside the page table, since it knows the first screen.
+const fetchedEarly = new Map<string, Promise<Component | null>>()
+
+/** Starts loading a page's code with its own loader, so its open need not wait for the page table. */
+export function fetchPage(path: string, loader: () => Promise<{ default: Component }>): void {
+  const file = pageFile(path)
+  if (bundled.has(file) || loaded.has(file) || fetchedEarly.has(file)) return
+  fetchedEarly.set(
+    file,
+    loader().then(
+      (m) => {
+        const component = markRaw(m.default)
+        loaded.set(file, component)
+        return component
+      },
+      // A failed fetch leaves the open to the page table, which reports it.
+      () => null,
+    ),
+  )
+}
+
 async function loadComponent(entry: PageEntry): Promise<Component> {
   const file = pageFile(entry.path)
-  const ready = bundled.get(file) ?? loaded.get(file)
+  const ready = bundled.get(file) ?? loaded.get(file) ?? (await fetchedEarly.get(file))
   if (ready) return ready
   const component = await loadPage(file)
   if (!component) throw new PageMissingError(entry.path)
@@ -306,9 +327,10 @@ export function currentMoment(): number {
 // later on it; any further page event ends it.
 let road = 0
 let roadLastMoment = -1
-export function openRoad(): void {
+/** Opens a road through the next `navigations` navigations (a start passes the entry page on its way). */
+export function openRoad(navigations = 1): void {
   road++
-  roadLastMoment = moment + 1
+  roadLastMoment = moment + navigations
 }
 /** The road under way, 0 when none. */
 export function currentRoad(): number {
@@ -537,4 +559,5 @@ export function resetNavigation(): void {
   queue = Promise.resolve()
   running = 0
   roadLastMoment = -1
+  fetchedEarly.clear()
 }

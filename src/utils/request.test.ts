@@ -246,6 +246,20 @@ describe('main request layer: reads answered on a road', () => {
     expect(requests.to('/probe')).toHaveLength(1)
   })
 
+  it('lets a read under way serve an identical read of a later moment on the road, not off it', async () => {
+    countingProbe()
+    openRoad(2)
+    const early = probe()
+    nextMoment()
+    const late = probe()
+    expect(await Promise.all([early, late])).toEqual([{ code: 200, n: 1 }, { code: 200, n: 1 }])
+    nextMoment()
+    nextMoment()
+    const offRoad = probe()
+    nextMoment()
+    expect(await Promise.all([offRoad, probe()])).toEqual([{ code: 200, n: 2 }, { code: 200, n: 3 }])
+  })
+
   it.each([
     ['a second page event (pull-down, later show)', () => (nextMoment(), reachBottom())],
     ['a write', () => request({ url: '/probe', method: 'post' }).catch(() => undefined)],

@@ -46,12 +46,13 @@ export const serverAddress: string = (() => {
 
 /** Version of the installed package, sent as `versionCode`; 0 until the device has answered. */
 let versionText: string | number = 0
-device
-  .installedVersion()
-  .then((v) => {
+/** Settles once the device has told the version (or could not), so a read sent after it carries it. */
+export const versionKnown: Promise<void> = device.installedVersion().then(
+  (v) => {
     versionText = v.versionName
-  })
-  .catch(() => undefined)
+  },
+  () => undefined,
+)
 
 /** Raised while a reply is examined; its message is mapped to the texts the user sees. */
 class ReplyError extends Error {}
@@ -157,8 +158,9 @@ function keptOnRoad(key: string, homeEstateId: string | undefined): Answered | u
  * message on failure, and every caller settles with it. A read asked at a later moment (a pull-down,
  * a show) is sent, so it answers with what the server holds then. Joiners get their own copy of the body, so a page that
  * edits its reply cannot change another's. Once settled, the next identical GET asks the server again,
- * except on a road (a sign-in or start and the first show of its screen): there a reply under
- * `ROAD_REUSE_MS` old serves it, until a write is sent. Failures are never kept.
+ * except on a road (a sign-in or start and the first show of its screen): there a read under way
+ * serves identical reads of any of the road's moments, and a reply under `ROAD_REUSE_MS` old serves
+ * them too, until a write is sent. Failures are never kept.
  */
 export function request<T = unknown>(options: RequestOptions): Promise<T> {
   const header = buildHeaders(options)
@@ -172,8 +174,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<T> {
   const roadKey = JSON.stringify([options.url, queryString(options.data), rest, timeout])
   const kept = keptOnRoad(roadKey, homeEstateId)
   if (kept) return Promise.resolve(structuredClone(kept.body) as T)
-  const key = JSON.stringify([currentMoment(), options.url, queryString(options.data), header, timeout])
   const road = currentRoad()
+  // On a road a read still under way serves the identical reads asked later on it, as its answer will.
+  const key = JSON.stringify([road !== 0 ? `road ${road}` : currentMoment(), options.url, queryString(options.data), header, timeout])
   const writes = writesSent
   return new Promise<T>((resolve, reject) => {
     const waiters = readsInFlight.get(key)
