@@ -66,6 +66,8 @@ const lists: Record<string, TabbedList> = {
     tabs: each('workStatus', ['1', '2', '4,6,7', '5'], { workType: '0' }),
     belongs: (r, q) => q.workStatus.split(',').some((s) => sameCode(r.workStatus, s)),
   },
+  'lift maintenance plans': { path: '/onlineapi/maintenanceWechat/plan/getPage', tabs: each('status', ['1', '2', '3']), belongs: field('status') },
+  'lift patrols': { path: '/onlineapi/inspectInfo/getInspectPage', tabs: each('progress', ['1', '2', '3']), belongs: field('progress') },
   'lift rescues': {
     path: '/onlineapi/maintenanceWechat/repair/repairWorkList',
     tabs: each('workStatus', ['1', '2', '4,6,7', '5'], { workType: '2' }),
@@ -80,7 +82,7 @@ describe('list tabs', () => {
     shown.forEach((rows, i) => {
       for (const row of rows) if (list.belongs) expect(list.belongs(row, list.tabs[i]), `${JSON.stringify(list.tabs[i])}: row ${String(row.id)}`).toBe(true)
     })
-    const ids = shown.flatMap((rows) => rows.map((r) => String(r.id ?? r.procInsId ?? r.workId)))
+    const ids = shown.flatMap((rows) => rows.map((r) => String(r.id ?? r.procInsId ?? r.workId ?? r.patrolInspectInfoId ?? r.planId)))
     expect(ids.length, 'a row shows under two tabs').toBe(new Set(ids).size)
   })
 })
