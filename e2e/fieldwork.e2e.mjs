@@ -94,34 +94,53 @@ export const tests = {
   },
   async 'a page that waits for a silent server can be left by its bar and by the back key, and its late reply changes nothing'({ page, url, shot }) {
     await toWorkbench(page, url)
+    // Counts the calls to the stand-ins still waiting for their reply, so the test waits for the late
+    // replies themselves rather than for a guess of when they come.
+    await page.addInitScript(() => {
+      const send = window.fetch
+      window.__waitingCalls = 0
+      window.fetch = function (...args) {
+        const address = String(args[0] instanceof Request ? args[0].url : args[0])
+        if (!/\/(prod|lift)-api\//.test(address)) return send.apply(this, args)
+        window.__waitingCalls++
+        return send.apply(this, args).finally(() => window.__waitingCalls--)
+      }
+    })
     // From here every call of the stand-ins is answered 15 s late, longer than a check of the waiting page takes on a busy machine.
     await page.evaluate(() => localStorage.setItem('stand-in-bench', JSON.stringify({ latency: 15000 })))
     await page.reload()
     await onPage(page, 'pages/index', 60000)
+    // The pages are left to a page that asks nothing, so every mask seen belongs to a page that waits.
+    const base = 'pages/mine/help/index'
+    await page.evaluate((t) => window.__demo.navigateTo(t), `/${base}`)
+    await onPage(page, base)
     const mask = page.locator('.app-loading-layer').filter({ visible: true })
     const leave = async (target, route, how) => {
       await page.evaluate((t) => window.__demo.navigateTo(t), target)
       await page.locator(`section.page-frame[data-page="${route}"]`).last().waitFor({ state: 'visible' })
-      await mask.waitFor({ state: 'visible' })
+      await mask.waitFor({ state: 'visible' }).catch(() => {
+        throw new Error(`${route} showed no loading mask while it waited (${how})`)
+      })
       await shot(`waiting-${route.replace(/\W+/g, '-')}`)
       if (how === 'bar') await frame(page, route).getByRole('button', { name: '返回' }).first().click({ timeout: 3000 })
       else await page.evaluate(() => window.__demo.pressBack())
-      await onPage(page, 'pages/index')
+      await onPage(page, base)
       await mask.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => {
         throw new Error(`the loading mask stayed after leaving ${route} by ${how}`)
       })
     }
     await leave('/pages/newOrder/detail?id=1001', 'pages/newOrder/detail', 'bar')
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'bar')
+    // A call of the rescue list left just now still hangs: its second visit waits under a mask of its own.
     await leave('/pages/eve/rescue/index', 'pages/eve/rescue/index', 'key')
-    // The replies of the pages left arrive now: nothing on screen changes.
-    await page.waitForTimeout(16000)
+    // The replies of the pages left (and of the workbench below) arrive: nothing on screen changes.
+    await page.waitForFunction(() => window.__waitingCalls === 0, null, { timeout: 90000, polling: 200 })
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     const shown = await page.evaluate(() => [...document.querySelectorAll('section.page-frame')].map((f) => `${f.dataset.page}${f.style.display === 'none' ? '' : ' (top)'}`).join(', '))
     expect(!(await mask.isVisible()), `a late reply put the loading mask back up over ${shown}`)
     expect((await page.locator('.van-toast').filter({ visible: true }).count()) === 0, 'a late reply showed a message')
-    await onPage(page, 'pages/index')
+    await onPage(page, base)
   },
-
   async 'floating controls stand clear of each other and of the last card of a list'({ page, url }) {
     await toWorkbench(page, url)
     await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()

@@ -64,6 +64,38 @@ async function statusIs(page, label) {
 const listRequests = (page) => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/steward/report/list')).length)
 
 export const tests = {
+
+  async 'the older complaint list shows under each tab its own orders, each house once under its estate'({ page, url, shot }) {
+    await signInSteward(page, url)
+    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '投诉工单' }).first().click()
+    const LIST = 'pages/complaint/index'
+    await onPage(page, LIST)
+    const list = frame(page, LIST)
+    const cards = list.locator('[data-test=legacy-card]')
+    await cards.first().waitFor({ state: 'visible' })
+    const seen = new Map()
+    for (const tab of ['待接单', '处理中', '待确认', '待评价', '已结束', '待派单']) {
+      await list.getByRole('tab', { name: tab, exact: false }).click()
+      await settled(page)
+      await list.locator('.tab.active', { hasText: tab }).waitFor()
+      await page.waitForFunction((route) => document.querySelector(`section.page-frame[data-page="${route}"] .paging-footer`)?.getAttribute('data-state') !== 'loading', LIST)
+      const shown = await cards.allTextContents()
+      for (const text of shown) {
+        expect(text.includes(tab), `a card under "${tab}" reads ${text}`)
+        expect(/澜泊湾一期-(?!澜泊湾)/.test(text), `a card repeats its estate: ${text}`)
+      }
+      seen.set(tab, shown.join('|'))
+      if (shown.length) await shot(`complaints-${tab}`)
+    }
+    const lists = [...seen.values()].filter(Boolean)
+    expect(lists.length >= 3 && new Set(lists).size === lists.length, `the tabs show the same rows: ${JSON.stringify([...seen])}`)
+    await list.getByRole('tab', { name: '待接单', exact: false }).click()
+    await settled(page)
+    await cards.first().click()
+    await onPage(page, ORDER)
+    await settled(page)
+    await shot('complaints-detail')
+  },
   async 'a steward dispatches an owner report, then accepts and progresses the work order it made'({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 

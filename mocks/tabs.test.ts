@@ -58,7 +58,7 @@ const lists: Record<string, TabbedList> = {
   visitors: { path: '/steward/invite/getInviteList', tabs: each('source', ['1', '2', '3'], { status: '2' }), belongs: field('source') },
   'material requests': {
     path: '/steward/stock/consume/list',
-    tabs: [{ examineStatus: '2' }, { examineStatus: '4', applyStatus: '1' }, { examineStatus: '4', applyStatus: '2' }, { examineStatus: '4', applyStatus: '3' }].map((q) => ({ type: '2', ...q })),
+    tabs: ([{ examineStatus: '2' }, { examineStatus: '4', applyStatus: '1' }, { examineStatus: '4', applyStatus: '2' }, { examineStatus: '4', applyStatus: '3' }] as Query[]).map((q) => ({ type: '2', ...q })),
     belongs: (r, q) => sameCode(r.examineStatus, q.examineStatus) && (!q.applyStatus || sameCode(r.applyStatus, q.applyStatus)),
   },
   'lift repairs': {

@@ -2,7 +2,7 @@
 // body itself; the layer shows one shared loading indicator while any lift call runs.
 import { liftBaseUrl, networkTimeout } from '@/config'
 import { http, TransportError } from '@/platform/http'
-import { pageInCharge, pageLeft } from '@/platform/navigation'
+import { getCurrentPages, pageInCharge, pageLeft, type PageRecord } from '@/platform/navigation'
 import { ui } from '@/platform/ui'
 import { getLiftToken } from '@/utils/auth'
 import { askToSignInAgain, SESSION_EXPIRED } from '@/utils/request'
@@ -15,26 +15,36 @@ export type LiftMethod = 'GET' | 'get' | 'POST' | 'post'
 export const LIFT_UPLOAD_PATH = '/common/file/upload'
 export const LIFT_HIDE_DELAY = 100
 
-/** Lift calls under way. */
+/** Lift calls under way, all of them and by the page each belongs to. */
 let running = 0
+const runningFor = new Map<PageRecord | undefined, number>()
 let hideTimer: ReturnType<typeof setTimeout> | null = null
 
 export function liftCallsRunning(): number {
   return running
 }
 
-function begin(): void {
-  if (running === 0) ui.showLoading({ title: '加载中...', mask: true })
+// Each page waits under its own mask: a call still hanging for a page the user left (its mask went
+// with it) does not keep the mask of the next page's calls down.
+function begin(asker: PageRecord | undefined): void {
+  const mine = runningFor.get(asker) ?? 0
+  if (mine === 0) ui.showLoading({ title: '加载中...', mask: true })
+  runningFor.set(asker, mine + 1)
   running++
 }
 
-// Each end restarts one hide check, so the indicator hides 100 ms after the last call ends.
-function end(): void {
+// Each end restarts one hide check, so the indicator hides 100 ms after the last call of the page on
+// top ends (or the last call of all).
+function end(asker: PageRecord | undefined): void {
   running--
+  const mine = (runningFor.get(asker) ?? 1) - 1
+  if (mine > 0) runningFor.set(asker, mine)
+  else runningFor.delete(asker)
   if (hideTimer) clearTimeout(hideTimer)
   hideTimer = setTimeout(() => {
     hideTimer = null
-    if (running === 0) ui.hideLoading()
+    const top = getCurrentPages().at(-1)
+    if (running === 0 || (top !== undefined && !runningFor.has(top))) ui.hideLoading()
   }, LIFT_HIDE_DELAY)
 }
 
@@ -61,7 +71,7 @@ export async function liftRequest<T = unknown>(path: string, method: LiftMethod 
   }
   const header = { 'content-type': 'application/json', endurance: '1', 'X-Token': getLiftToken() }
   const asker = pageInCharge()
-  begin()
+  begin(asker)
   try {
     let reply
     try {
@@ -92,7 +102,7 @@ export async function liftRequest<T = unknown>(path: string, method: LiftMethod 
     ui.showToast({ title: '网络通讯异常:' + reply.status, icon: 'none' })
     throw new LiftCallFailed(reply.status)
   } finally {
-    end()
+    end(asker)
   }
 }
 

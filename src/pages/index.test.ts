@@ -183,6 +183,19 @@ describe('tiles while the counts are asked', () => {
     await app.settle()
     expect(app.ui.loadingShown).toBe(true)
   })
+
+  it('put no mask over the page opened before the estate list answered', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(main('/steward/my/getEstateList'), async () => (await gate, ok([{ estateId: 101, estateName: '澜泊湾一期' }]))))
+    const app = await workbench()
+    await app.tap('业主报修')
+    const shownBefore = app.ui.loading.length
+    release()
+    await app.settle()
+    expect(app.requests.to('/user/message/getMessageCount')).toHaveLength(1)
+    expect(app.ui.loading).toHaveLength(shownBefore)
+  })
 })
 
 describe('banners and notices', () => {

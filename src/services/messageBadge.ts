@@ -25,19 +25,19 @@ export function storedMessageFilter(): string | number | undefined {
 /**
  * Asks for the unread count under the loading mask and puts it on the badges. `keepMask` leaves the
  * mask up for a caller that closes it with its own list; `passTaps` lets taps through the mask, for a
- * screen whose entries need no count. A reply that comes once another page is on top leaves that
- * page's mask alone.
+ * screen whose entries need no count; `mask: false` asks without the mask, for a page no longer on top.
+ * A reply that comes once another page is on top leaves that page's mask alone.
  */
 export async function refreshMessageBadge(
   estateId: string | number | undefined = storedMessageFilter(),
-  { keepMask = false, passTaps = false }: { keepMask?: boolean; passTaps?: boolean } = {},
+  { keepMask = false, passTaps = false, mask = true }: { keepMask?: boolean; passTaps?: boolean; mask?: boolean } = {},
 ): Promise<void> {
   const asker = pageInCharge()
-  ui.showLoading({ title: '加载中', mask: !passTaps })
+  if (mask) ui.showLoading({ title: '加载中', mask: !passTaps })
   try {
     const reply = await allCount(estateId === undefined ? {} : { estateId })
     applyMessageBadge(reply.data)
-    if (!keepMask && getCurrentPages().at(-1) === asker) ui.hideLoading()
+    if (mask && !keepMask && getCurrentPages().at(-1) === asker) ui.hideLoading()
   } catch {
     // A failed count leaves the badges as they were; the request layer has said why.
   }

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mocks/node'
 import { lift, main } from '~mocks/servers'
 import { startApp } from '~test/app'
-import { actAs, getCurrentPages, navigateBack, pressBack } from '@/platform/navigation'
+import { actAs, getCurrentPages, navigateBack, navigateTo, pressBack } from '@/platform/navigation'
 import { liftRequest } from '@/common/newutil'
+import { ui } from '@/platform/ui'
 import { request } from './request'
 
 // A reply that arrives for a page the user has already left changes nothing: no message, and none of
@@ -74,5 +75,29 @@ describe('a reply for a page already left', () => {
     await navigateBack()
     reply.release()
     await expect(answer).resolves.toMatchObject({ data: 'owners' })
+  })
+
+  it("the lift mask of the next page shows while a call of the page left still hangs, and goes with that page's own call", async () => {
+    const hanging = held(() => HttpResponse.json({ resultCode: 0, errorCode: 0, data: null }))
+    const next = held(() => HttpResponse.json({ resultCode: 0, errorCode: 0, data: 'rows' }))
+    server.use(http.get(lift('/hangs'), () => hanging.gate), http.get(lift('/next'), () => next.gate))
+    const app = await startApp({ storage: { 'App-Token': 't', 'App-userType': '00' } })
+    await app.open('/pages/mine/setting/index')
+    await app.open('/pages/mine/about/index')
+    void liftRequest('/hangs')
+    await pressBack('navigateBack')
+    // Opened by the host alone: the harness would wait for the hanging call.
+    await navigateTo('/pages/mine/help/index')
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/mine/help/index')
+    // The mask went with the page left (the shell hides it when another page comes on top).
+    ui.hideLoading()
+    const rows = liftRequest('/next')
+    expect(app.ui.loading).toEqual(['加载中...', '加载中...'])
+    expect(app.ui.loadingShown).toBe(true)
+    next.release()
+    await expect(rows).resolves.toMatchObject({ data: 'rows' })
+    await new Promise((r) => setTimeout(r, 150))
+    expect(app.ui.loadingShown).toBe(false)
+    hanging.release()
   })
 })
