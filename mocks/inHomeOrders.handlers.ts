@@ -9,6 +9,7 @@ import { isWord, thirdFirms, thirdStaff } from './catalogue/inHomeOrder.handlers
 import { supplierStaff } from './catalogue/workOrder.handlers'
 import { buildingsOf, handlerOf, houseOf, ownersOf, people, sampleOrders, unitsOf, zonesOf, type SampleOrder } from './data/inHomeOrders'
 import { legacyVoices } from './data/legacyRepairs'
+import { overdueText } from './data/clock'
 import { codeIn } from '@/utils/codes'
 import type { DispatchEntry, InHomeOrder, ProcessLogEntry } from '@/types/order'
 
@@ -65,10 +66,21 @@ function matches(o: SampleOrder, keyWord: string): boolean {
   return [o.ownerName, o.ownerPhone, o.reportNo].some((f) => typeof f === 'string' && f.includes(keyWord))
 }
 
+const WAITING_ACCEPTANCE = ['24', '25']
+const FINISHED = ['27', '28', '281', '29', '30']
+
+/** How late acceptance and the repair are now: from when acceptance fell due, and from the time limit. */
+function lateness(o: SampleOrder): Pick<InHomeOrder, 'acceptTimeout' | 'repairTimeout'> {
+  return {
+    acceptTimeout: codeIn(o.status, WAITING_ACCEPTANCE) ? overdueText(o.acceptDue) : null,
+    repairTimeout: codeIn(o.status, FINISHED) ? null : overdueText(o.reportLimitTime),
+  }
+}
+
 /** A list row carries the card's fields only. */
 function listRow(o: SampleOrder): InHomeOrder {
-  const { id, reportNo, houseFullName, reportContent, createTime, status, statusDesc, acceptTimeout, repairTimeout, ownerName } = o
-  return { id, reportNo, houseFullName, reportContent, createTime, status, statusDesc, acceptTimeout, repairTimeout, ownerName }
+  const { id, reportNo, houseFullName, reportContent, createTime, status, statusDesc, ownerName } = o
+  return { id, reportNo, houseFullName, reportContent, createTime, status, statusDesc, ...lateness(o), ownerName }
 }
 
 /** The base of the stand-in main server as the request reached it, so voice notes play in tests and the demo alike. */
@@ -78,11 +90,11 @@ function serverBase(request: Request): string {
 }
 
 function detailOf(o: SampleOrder, request: Request): InHomeOrder {
-  const { voices, estateId: _estate, pendingAcceptor: _pending, ...record } = o
+  const { voices, estateId: _estate, pendingAcceptor: _pending, acceptDue: _due, ...record } = o
   const voiceFileUrl = voices?.length
     ? JSON.stringify(voices.map((v) => ({ mp3Url: `${serverBase(request)}/profile/voice/${v.file}.wav`, duration: v.duration, width: 80 + v.duration * 4 })))
     : null
-  return { ...record, voiceFileUrl }
+  return { ...record, ...lateness(o), voiceFileUrl }
 }
 
 function actorOf(request: Request): { name: string; phone: string } {
@@ -122,7 +134,7 @@ function log(o: SampleOrder, entry: ProcessLogEntry): void {
 }
 
 function moveTo(o: SampleOrder, status: string, statusDesc: string, ops: string[]): void {
-  Object.assign(o, { status, statusDesc, operateButtonList: ops, acceptTimeout: null, repairTimeout: null })
+  Object.assign(o, { status, statusDesc, operateButtonList: ops, acceptTimeout: null, repairTimeout: null, acceptDue: null })
 }
 
 function dispatch(code: '4' | '26'): Move {

@@ -6,7 +6,8 @@ import dayjs from 'dayjs'
 import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { processOrders, sampleComplaints, sampleReports, sampleWorkOrders, type SampleReport, type SampleWorkOrder } from './data/legacyRepairs'
-import { sameCode } from '@/utils/codes'
+import { codeIn, sameCode } from '@/utils/codes'
+import { overdueText } from './data/clock'
 import type { LegacyLogEntry } from '@/types/order'
 
 export const priority = 1
@@ -40,6 +41,7 @@ function moveTo(o: SampleWorkOrder, status: number, entry: LegacyLogEntry): void
   o.statusDesc = STATUS_DESC[status]
   o.operateButtonList = [...BUTTONS[status]]
   o.logList = [...o.logList, entry]
+  o.acceptDue = null
 }
 
 type Body = Record<string, unknown>
@@ -62,6 +64,12 @@ function withWholeVoices<T extends SampleReport | SampleWorkOrder>(r: T, request
   } catch {
     return r
   }
+}
+
+/** An order as the server sends it: how late acceptance and the repair are now, from its times. */
+function sent(o: SampleWorkOrder): SampleWorkOrder {
+  const { acceptDue, ...order } = o
+  return { ...order, acceptTimeout: codeIn(o.status, [24, 25]) ? overdueText(acceptDue) : null, repairTimeout: codeIn(o.status, [25, 26]) ? overdueText(o.reportLimitTime) : null }
 }
 
 function reportOf(id: unknown): SampleReport | undefined {
@@ -206,11 +214,11 @@ export const handlers = [
     if (q.reportId) list = list.filter((o) => sameCode(o.reportId, q.reportId))
     if (q.status) list = list.filter((o) => sameCode(o.status, q.status))
     if (q.keyWord) list = list.filter((o) => [o.reportContent, o.ownerName, o.reportNo].some((f) => typeof f === 'string' && f.includes(q.keyWord)))
-    return rows(page(list, q.pageNum, q.pageSize), list.length)
+    return rows(page(list, q.pageNum, q.pageSize).map(sent), list.length)
   }),
   http.get(main('/steward/work-order/:id'), ({ params, request }) => {
     const o = orderOf(params.id)
-    return o ? ok(withWholeVoices(o, request)) : undefined
+    return o ? ok(withWholeVoices(sent(o), request)) : undefined
   }),
   orderWrite('/steward/work-order/accept', '5', (o, _b, request) => ({ operate: '5', statusDetail: '已接单', acceptTime: now(), acceptStewardName: text(o.acceptStewardName) || me(request).name, acceptStewardPhone: '13700000511', supplier: o.orderType === '1', supplierName: o.orderType === '1' ? '杭州水电维修服务公司' : null }), 26),
   orderWrite('/steward/work-order/forward', '12', (_o, b, request) => ({ operate: '12', statusDetail: '添加进展', forwardTime: now(), forwardStewardName: me(request).name, forwardStewardPhone: me(request).phone, supplier: false, forwardNote: text(b.forwardNote), forwardImages: photos(b.forwardImages) })),
@@ -230,7 +238,7 @@ export const handlers = [
   http.get(main('/steward/complaint/page'), ({ request }) => {
     const q = queryOf(request)
     const list = sampleComplaints(orders.filter(inEstate(request))).filter((o) => !q.status || sameCode(o.status, q.status))
-    return rows(page(list, q.pageNum, q.pageSize), list.length)
+    return rows(page(list, q.pageNum, q.pageSize).map(sent), list.length)
   }),
   http.get(main('/steward/workflow/report/ownCount/ownerReport'), ({ request }) => {
     const mine = orders.filter(inEstate(request))

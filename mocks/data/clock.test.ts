@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DAY, fromSampleDay, hoursBefore, movedToNow } from './clock'
+import { DAY, dueBefore, fromSampleDay, hoursBefore, movedToNow, overdueText } from './clock'
 import { sampleMessages } from './messages'
 import { sampleOrders } from './inHomeOrders'
 import { samplePublicOrders } from './publicAreaOrders'
@@ -31,6 +31,26 @@ describe('sample times', () => {
     const sampleNow = new Date(2024, 5, 9, 0, 0, 0).getTime()
     expect(fromSampleDay('2024-06-11 18:00:00', now, sampleNow, DAY)).toBe('2027-01-03 18:00:00')
     expect(fromSampleDay('2024-06-08 07:30:00', now, sampleNow, DAY)).toBe('2026-12-31 07:30:00')
+  })
+
+  it.each([
+    ['2027-01-01 18:40:00', '2小时15分'],
+    ['2026-12-31 17:55:00', '1天3小时'],
+    ['2026-12-31 20:55:00', '1天'],
+    ['2027-01-01 15:55:00', '5小时'],
+    ['2027-01-01 20:25:00', '30分钟'],
+    ['2027-01-01 20:54:30', '1分钟'],
+    ['2027-01-01 20:55:00', null],
+    ['2027-01-02 09:00:00', null],
+    [null, null],
+  ])('a time limit of %s is overdue by %s', (due, text) => {
+    expect(overdueText(due, now)).toBe(text)
+  })
+
+  it('counts a lateness written as of the sample day from the time it names', () => {
+    expect(dueBefore('1天3小时')).toBe('2024-05-07 09:00:00')
+    // The sample's noon moved to 20:00; it is 20:55, so 55 minutes later than written.
+    expect(overdueText(movedToNow(dueBefore('2小时15分'), now), now)).toBe('3小时10分')
   })
 
   it('gives a time some hours before now', () => {
@@ -103,5 +123,22 @@ describe('sample messages about other records', () => {
     expect(record, 'no such record').toBeDefined()
     expect(record!.estateId).toBe(m.estateId)
     for (const name of records[kind].names(record!)) expect(m.content).toContain(name)
+  })
+})
+
+describe('overdue texts of the in-home list', () => {
+  it('follow from the moved times: late only past the time limit, by as long as it is past', async () => {
+    const { handlers } = await import('../inHomeOrders.handlers')
+    const { getResponse } = await import('msw')
+    const { sessionFor } = await import('../session.handlers')
+    const reply = await getResponse(handlers, new Request('http://stand-in.test/prod-api/steward/inner-report/page?pageNum=1&pageSize=100', { headers: { Authorization: `Bearer ${sessionFor('zhangsan')}` } }))
+    const listed = ((await reply!.json()) as { rows: { id: number; acceptTimeout: string | null; repairTimeout: string | null }[] }).rows
+    const limits = new Map(sampleOrders().map((o) => [o.id, o.reportLimitTime]))
+    expect(listed.some((r) => r.repairTimeout) && listed.some((r) => r.acceptTimeout)).toBe(true)
+    for (const row of listed) {
+      const limit = limits.get(row.id)
+      if (row.repairTimeout) expect(row.repairTimeout).toBe(overdueText(limit))
+      if (typeof limit === 'string' && ms(limit) > Date.now()) expect(row.repairTimeout, `order ${row.id} is late before its limit`).toBeNull()
+    }
   })
 })

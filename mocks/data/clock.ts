@@ -1,6 +1,7 @@
 // Sample times around now. Samples are written as of one fixed sample day so their stories read
 // together; they are moved to now by whole hours when the stand-ins start, so ages, deadlines and
 // durations come out as they would on the day.
+export const MINUTE = 60_000
 export const HOUR = 3_600_000
 export const DAY = 24 * HOUR
 const SAMPLE_NOW = new Date(2024, 4, 8, 12, 0, 0).getTime()
@@ -38,4 +39,38 @@ export function movedToNow<T>(value: T, now = new Date(), sampleNow = SAMPLE_NOW
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, movedToNow(v, now, sampleNow, step)])) as T
   }
   return value
+}
+
+const PARTS: [string, number][] = [
+  ['天', DAY],
+  ['小时', HOUR],
+  ['分钟', MINUTE],
+  ['分', MINUTE],
+]
+
+/** A duration as the servers write it ("1天3小时", "2小时15分", "30分钟"), in ms. */
+export function durationOf(text: string): number {
+  let ms = 0
+  for (const m of text.matchAll(/(\d+)(天|小时|分钟|分)/g)) ms += Number(m[1]) * (PARTS.find(([unit]) => unit === m[2])?.[1] ?? 0)
+  return ms
+}
+
+/** How long now is past `due`, written as the servers write it; null before it or without one. */
+export function overdueText(due: unknown, now = new Date()): string | null {
+  const m = typeof due === 'string' ? STAMP.exec(due) : null
+  if (!m) return null
+  const [, y, mo, d, h, mi, s] = m.map(Number)
+  const late = now.getTime() - new Date(y, mo - 1, d, h, mi, s).getTime()
+  if (late <= 0) return null
+  const days = Math.floor(late / DAY)
+  const hours = Math.floor((late % DAY) / HOUR)
+  const minutes = Math.floor((late % HOUR) / MINUTE)
+  if (days > 0) return `${days}天${hours ? `${hours}小时` : ''}`
+  if (hours > 0) return `${hours}小时${minutes ? `${minutes}分` : ''}`
+  return `${Math.max(1, minutes)}分钟`
+}
+
+/** The sample-day time that a lateness written as of the sample day's now counts from. */
+export function dueBefore(late: string, sampleNow = SAMPLE_NOW): string {
+  return stampOf(new Date(sampleNow - durationOf(late)))
 }

@@ -2,7 +2,7 @@
 // and voice notes. Photos are small inline pictures so the demo loads nothing from outside.
 import type { InHomeOrder, ProcessLogEntry } from '@/types/order'
 import { buildHouseData } from './houses'
-import { movedToNow } from './clock'
+import { dueBefore, movedToNow } from './clock'
 
 /** A small picture of a repair scene: a tinted card with a caption. */
 export function photo(caption: string, hue: number): string {
@@ -143,6 +143,8 @@ export interface SampleVoice {
 
 export interface SampleOrder extends InHomeOrder {
   estateId: number
+  /** When acceptance fell due, for an order whose acceptance is late; the lateness is worked out from it. */
+  acceptDue?: string | null
   /** Voice notes of the owner; sent as `voiceFileUrl`. */
   voices?: SampleVoice[]
 }
@@ -166,8 +168,11 @@ interface Draft {
 const at = (day: string, time: string) => `2024-${day} ${time}`
 const pad = (n: number) => String(n).padStart(2, '0')
 
+// A lateness is written as of the sample day; the order keeps the moment it counts from (acceptance)
+// or its time limit (the repair), so the stand-in reckons both from the moved times.
 function order(d: Draft): SampleOrder {
   const h = ownerHouses[d.house]
+  const { acceptTimeout: lateAccept, repairTimeout: _fromLimit, ...fields } = d.fields ?? {}
   return {
     id: d.id,
     estateId: h.estateId,
@@ -200,7 +205,8 @@ function order(d: Draft): SampleOrder {
     visitResult: null,
     operateButtonList: d.ops,
     logList: d.log,
-    ...d.fields,
+    ...fields,
+    acceptDue: typeof lateAccept === 'string' ? dueBefore(lateAccept) : null,
   }
 }
 

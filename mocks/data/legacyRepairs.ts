@@ -4,7 +4,7 @@ import { photo } from './inHomeOrders'
 import type { OwnerReport } from '@/api/ownerReport'
 import type { LegacyWorkOrder } from '@/api/workOrder'
 import type { LegacyLogEntry } from '@/types/order'
-import { movedToNow } from './clock'
+import { dueBefore, movedToNow } from './clock'
 
 export interface SampleReport extends OwnerReport {
   estateId: number
@@ -12,6 +12,8 @@ export interface SampleReport extends OwnerReport {
 
 export interface SampleWorkOrder extends LegacyWorkOrder {
   estateId: number
+  /** When acceptance fell due, for an order whose acceptance is late; the lateness is worked out from it. */
+  acceptDue?: string | null
   reportId: number | null
   logList: LegacyLogEntry[]
 }
@@ -135,11 +137,13 @@ const order = (fields: Partial<SampleWorkOrder> & Pick<SampleWorkOrder, 'id' | '
   outdoorCategory: null,
   reportLimitTime: '2024-05-08 18:00:00',
   stewardMessage: '业主白天在家',
-  acceptTimeout: null,
-  repairTimeout: null,
   operateButtonList: [],
   logList: [dispatched('2024-05-01 09:30:00', true)],
   ...fields,
+  // Lateness is written as of the sample day; the stand-in reckons it from this and the time limit.
+  acceptDue: typeof fields.acceptTimeout === 'string' ? dueBefore(fields.acceptTimeout) : null,
+  acceptTimeout: null,
+  repairTimeout: null,
 })
 
 export function sampleWorkOrders(): SampleWorkOrder[] {
