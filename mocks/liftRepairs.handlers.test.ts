@@ -45,4 +45,20 @@ describe('repair stand-ins', () => {
     const log = (await getWorkOperateList({ id, sort: 0, supportStatus: 0 })).data as { type: number; receivedBys: { name: string }[] }[]
     expect(log.map((e) => [e.type, e.receivedBys.map((p) => p.name)])).toEqual([[1, ['王建国', '李明']]])
   })
+
+  it.each([
+    ['a repair', 0],
+    ['a rescue', 2],
+  ])('count the time %s still open has taken from its report until now', async (_, workType) => {
+    await startApp({ storage: session })
+    const reply = await getRepairList({ pageNum: 1, offset: 50, workStatus: '1,2', workType })
+    const rows = (reply.data as { list: { workId: number; usedTime: number; trapTime: number }[] }).list
+    expect(rows.length).toBeGreaterThan(0)
+    for (const row of rows) {
+      const reported = Number(((await getWorkDetail(row.workId)).data as { reportTime: number }).reportTime)
+      const sofar = Math.max(60, Date.now() / 1000 - reported)
+      expect(Math.abs(row.usedTime - sofar)).toBeLessThan(5)
+      if (workType === 2) expect(row.trapTime).toBe(row.usedTime)
+    }
+  })
 })

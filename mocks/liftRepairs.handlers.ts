@@ -44,14 +44,20 @@ function rowOf(o: SampleRepair) {
     faultType: o.faultType,
     current: o.current,
     workCode: o.workCode,
-    trapTime: o.trapTime,
-    usedTime: o.usedTime,
+    ...timesOf(o),
   }
+}
+
+// An order still open has taken, and its trapped people have waited, from its report until now.
+function timesOf(o: SampleRepair): Pick<SampleRepair, 'trapTime' | 'usedTime'> {
+  if (o.status > 2) return { trapTime: o.trapTime, usedTime: o.usedTime }
+  const sofar = Math.max(60, Math.floor(Date.now() / 1000) - Number(o.reportTime))
+  return { trapTime: o.workType === 2 ? sofar : o.trapTime, usedTime: sofar }
 }
 
 function detailOf(o: SampleRepair) {
   const { log: _log, parts: _parts, othersOnSite, createdTime: _c, current: _cur, ...order } = o
-  return { ...order, noSignOutFlag: othersOnSite ? 1 : 0 }
+  return { ...order, ...timesOf(o), noSignOutFlag: othersOnSite ? 1 : 0 }
 }
 
 const FAULT_CONFIGS: Record<string, { id: number; name: string }[]> = {
