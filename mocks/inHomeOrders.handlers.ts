@@ -9,7 +9,7 @@ import { isWord, thirdFirms, thirdStaff } from './catalogue/inHomeOrder.handlers
 import { supplierStaff } from './catalogue/workOrder.handlers'
 import { buildingsOf, handlerOf, houseOf, ownersOf, people, sampleOrders, unitsOf, zonesOf, type SampleOrder } from './data/inHomeOrders'
 import { legacyVoices } from './data/legacyRepairs'
-import { overdueText } from './data/clock'
+import { latenessOf } from './data/clock'
 import { codeIn } from '@/utils/codes'
 import type { DispatchEntry, InHomeOrder, ProcessLogEntry } from '@/types/order'
 
@@ -69,13 +69,7 @@ function matches(o: SampleOrder, keyWord: string): boolean {
 const WAITING_ACCEPTANCE = ['24', '25']
 const FINISHED = ['27', '28', '281', '29', '30']
 
-/** How late acceptance and the repair are now: from when acceptance fell due, and from the time limit. */
-function lateness(o: SampleOrder): Pick<InHomeOrder, 'acceptTimeout' | 'repairTimeout'> {
-  return {
-    acceptTimeout: codeIn(o.status, WAITING_ACCEPTANCE) ? overdueText(o.acceptDue) : null,
-    repairTimeout: codeIn(o.status, FINISHED) ? null : overdueText(o.reportLimitTime),
-  }
-}
+const lateness = (o: SampleOrder) => latenessOf(o, WAITING_ACCEPTANCE, FINISHED)
 
 /** A list row carries the card's fields only. */
 function listRow(o: SampleOrder): InHomeOrder {

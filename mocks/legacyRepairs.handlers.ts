@@ -6,8 +6,8 @@ import dayjs from 'dayjs'
 import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { processOrders, sampleComplaints, sampleReports, sampleWorkOrders, type SampleReport, type SampleWorkOrder } from './data/legacyRepairs'
-import { codeIn, sameCode } from '@/utils/codes'
-import { overdueText } from './data/clock'
+import { sameCode } from '@/utils/codes'
+import { latenessOf } from './data/clock'
 import type { LegacyLogEntry } from '@/types/order'
 
 export const priority = 1
@@ -68,8 +68,8 @@ function withWholeVoices<T extends SampleReport | SampleWorkOrder>(r: T, request
 
 /** An order as the server sends it: how late acceptance and the repair are now, from its times. */
 function sent(o: SampleWorkOrder): SampleWorkOrder {
-  const { acceptDue, ...order } = o
-  return { ...order, acceptTimeout: codeIn(o.status, [24, 25]) ? overdueText(acceptDue) : null, repairTimeout: codeIn(o.status, [25, 26]) ? overdueText(o.reportLimitTime) : null }
+  const { acceptDue: _due, ...order } = o
+  return { ...order, ...latenessOf(o, [24, 25], [24, 27, 28, 29]) }
 }
 
 function reportOf(id: unknown): SampleReport | undefined {

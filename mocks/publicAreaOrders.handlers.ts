@@ -11,6 +11,7 @@ import { addInHomeOrder } from './inHomeOrders.handlers'
 import { buildingsOf, houseOf, ownersOf, zonesOf } from './data/inHomeOrders'
 import { oneStepStaff, publicPeople, samplePublicOrders, type SamplePublicOrder } from './data/publicAreaOrders'
 import { codeIn } from '@/utils/codes'
+import { latenessOf } from './data/clock'
 import type { DispatchEntry, ProcessLogEntry, PublicAreaOrder } from '@/types/order'
 
 export const priority = 1
@@ -76,14 +77,16 @@ function matches(o: SamplePublicOrder, keyWord: string): boolean {
   return [o.ownerName, o.ownerPhone, o.reportNo].some((f) => typeof f === 'string' && f.includes(keyWord))
 }
 
+const lateness = (o: SamplePublicOrder) => latenessOf(o, ['24', '241', '25'], ['27', '28', '281', '29', '30'])
+
 function listRow(o: SamplePublicOrder): PublicAreaOrder {
-  const { id, reportNo, ownerName, reportSource, outdoorCategory, reportContent, createTime, status, statusDesc, acceptTimeout, repairTimeout } = o
-  return { id, reportNo, ownerName, reportSource, outdoorCategory, reportContent, createTime, status, statusDesc, acceptTimeout, repairTimeout }
+  const { id, reportNo, ownerName, reportSource, outdoorCategory, reportContent, createTime, status, statusDesc } = o
+  return { id, reportNo, ownerName, reportSource, outdoorCategory, reportContent, createTime, status, statusDesc, ...lateness(o) }
 }
 
 function detailOf(o: SamplePublicOrder): PublicAreaOrder {
-  const { estateId: _estate, pendingAcceptor: _pending, ...record } = o
-  return record
+  const { estateId: _estate, pendingAcceptor: _pending, acceptDue: _due, ...record } = o
+  return { ...record, ...lateness(o) }
 }
 
 function actorOf(request: Request): { name: string; phone: string } {
@@ -102,7 +105,7 @@ function log(o: SamplePublicOrder, entry: ProcessLogEntry): void {
 }
 
 function moveTo(o: SamplePublicOrder, status: string, statusDesc: string, next: string[]): void {
-  Object.assign(o, { status, statusDesc, operateButtonList: next, acceptTimeout: null, repairTimeout: null })
+  Object.assign(o, { status, statusDesc, operateButtonList: next, acceptTimeout: null, repairTimeout: null, acceptDue: null })
 }
 
 /** Whether the order went the one-step way: its last dispatch was a "4". */

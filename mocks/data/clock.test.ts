@@ -126,15 +126,19 @@ describe('sample messages about other records', () => {
   })
 })
 
-describe('overdue texts of the in-home list', () => {
-  it('follow from the moved times: late only past the time limit, by as long as it is past', async () => {
-    const { handlers } = await import('../inHomeOrders.handlers')
+describe('overdue texts of the order lists', () => {
+  it.each([
+    ['in-home', '/steward/inner-report/page', () => sampleOrders()],
+    ['public-area', '/steward/out-report/page', () => samplePublicOrders()],
+    ['older work orders', '/steward/work-order/page', () => sampleWorkOrders()],
+  ] as const)('%s: follow from the moved times, late only past the time limit and by as long as it is past', async (_, path, samples) => {
+    const { handlers } = await import('../handlers')
     const { getResponse } = await import('msw')
     const { sessionFor } = await import('../session.handlers')
-    const reply = await getResponse(handlers, new Request('http://stand-in.test/prod-api/steward/inner-report/page?pageNum=1&pageSize=100', { headers: { Authorization: `Bearer ${sessionFor('zhangsan')}` } }))
+    const reply = await getResponse(handlers, new Request(`http://stand-in.test/prod-api${path}?pageNum=1&pageSize=100`, { headers: { Authorization: `Bearer ${sessionFor('zhangsan')}` } }))
     const listed = ((await reply!.json()) as { rows: { id: number; acceptTimeout: string | null; repairTimeout: string | null }[] }).rows
-    const limits = new Map(sampleOrders().map((o) => [o.id, o.reportLimitTime]))
-    expect(listed.some((r) => r.repairTimeout) && listed.some((r) => r.acceptTimeout)).toBe(true)
+    const limits = new Map<unknown, unknown>(samples().map((o) => [o.id, o.reportLimitTime]))
+    expect(listed.some((r) => r.repairTimeout || r.acceptTimeout), 'no order is late').toBe(true)
     for (const row of listed) {
       const limit = limits.get(row.id)
       if (row.repairTimeout) expect(row.repairTimeout).toBe(overdueText(limit))

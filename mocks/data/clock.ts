@@ -1,6 +1,8 @@
 // Sample times around now. Samples are written as of one fixed sample day so their stories read
 // together; they are moved to now by whole hours when the stand-ins start, so ages, deadlines and
 // durations come out as they would on the day.
+import { codeIn } from '@/utils/codes'
+
 export const MINUTE = 60_000
 export const HOUR = 3_600_000
 export const DAY = 24 * HOUR
@@ -73,4 +75,20 @@ export function overdueText(due: unknown, now = new Date()): string | null {
 /** The sample-day time that a lateness written as of the sample day's now counts from. */
 export function dueBefore(late: string, sampleNow = SAMPLE_NOW): string {
   return stampOf(new Date(sampleNow - durationOf(late)))
+}
+
+/**
+ * How late acceptance and the repair of a sample order are now: from when acceptance fell due, while
+ * the order waits for it, and from its time limit, while it is being repaired (not in `notRepairing`).
+ */
+export function latenessOf(
+  o: { status?: unknown; acceptDue?: unknown; reportLimitTime?: unknown },
+  waiting: readonly unknown[],
+  notRepairing: readonly unknown[],
+  now = new Date(),
+): { acceptTimeout: string | null; repairTimeout: string | null } {
+  return {
+    acceptTimeout: codeIn(o.status, waiting) ? overdueText(o.acceptDue, now) : null,
+    repairTimeout: codeIn(o.status, notRepairing) ? null : overdueText(o.reportLimitTime, now),
+  }
 }

@@ -2,10 +2,12 @@
 // current (version 2) and version-1 logs, and one order already split into an in-home order.
 import type { LegacyLogEntry, ProcessLogEntry, PublicAreaOrder } from '@/types/order'
 import { photo } from './inHomeOrders'
-import { movedToNow } from './clock'
+import { dueBefore, movedToNow } from './clock'
 
 export interface SamplePublicOrder extends PublicAreaOrder {
   estateId: number
+  /** When acceptance fell due, for an order whose acceptance is late; the lateness is worked out from it. */
+  acceptDue?: string | null
 }
 
 export const publicPeople = {
@@ -48,7 +50,10 @@ interface Draft {
   more?: Partial<PublicAreaOrder>
 }
 
+// A lateness is written as of the sample day; the order keeps the moment it counts from (acceptance)
+// or its time limit (the repair), so the stand-in reckons both from the moved times.
 function order(d: Draft): SamplePublicOrder {
+  const { acceptTimeout: lateAccept, repairTimeout: _fromLimit, ...more } = d.more ?? {}
   return {
     id: d.id,
     estateId: d.estateId,
@@ -77,7 +82,8 @@ function order(d: Draft): SamplePublicOrder {
     innerList: null,
     operateButtonList: d.ops,
     logList: d.log ?? [{ operate: '1', operateTime: d.created }],
-    ...d.more,
+    ...more,
+    acceptDue: typeof lateAccept === 'string' ? dueBefore(lateAccept) : null,
   }
 }
 
