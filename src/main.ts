@@ -1,3 +1,5 @@
+// First, so a start with a session begins loading its landing tab before the rest has run.
+import { LANDING_CODE } from './landingCode'
 import './styles/palette.css'
 import './styles/targets.css'
 import { createApp } from './createApp'
@@ -10,18 +12,12 @@ import { watchKitMarkup } from './platform/kitMarkup'
 import { followBrowserBack } from './platform/browserBack'
 import { hideMaskOnLeave } from './platform/ui'
 import { askFirstReads, landingTab } from './services/landing'
-import { HOME_TAB, WORKBENCH_TAB } from './shell'
 import EntryPage from './pages/fakePage/fakePage.vue'
 import LoginPage from './pages/login.vue'
 
 // The first screen ships with the entry; every other page comes through the page table.
 navigation.bundlePage(ENTRY_PAGE, EntryPage)
 navigation.bundlePage('pages/login', LoginPage)
-// A start with a session lands on one of these: its code is fetched at once, beside the page table.
-const LANDING_CODE = {
-  [WORKBENCH_TAB]: () => import('./pages/index.vue'),
-  [HOME_TAB]: () => import('./pages/newIndex.vue'),
-}
 
 /** Resolves in a task of its own, after the browser has had its turn. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))

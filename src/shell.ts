@@ -11,9 +11,8 @@ import { ui } from '@/platform/ui'
 import { updater } from '@/platform/updater'
 import { getToken } from '@/utils/auth'
 import { installPushRouting } from '@/services/pushRouting'
+import { HOME_TAB, WORKBENCH_TAB } from '@/services/landingTab'
 
-export const HOME_TAB = 'pages/newIndex'
-export const WORKBENCH_TAB = 'pages/index'
 export const LOGIN_PAGE = 'pages/login'
 
 export function installTabGuard(): void {

@@ -1,15 +1,11 @@
-// Where a signed-in user lands, and what that tab reads first. A start with a stored session asks
-// those reads at once, beside the tab's code, so the tab's own identical reads join them on the
-// start's road instead of waiting for the code to arrive before they are sent.
+// What the tab a signed-in user lands on reads first. A start with a stored session asks those reads
+// at once, beside the tab's code, so the tab's own identical reads join them on the start's road
+// instead of waiting for the code to arrive before they are sent.
 import { getEstateList, getInfo, getMenuList } from '@/api/sessionHome'
-import { storageText } from '@/platform/storage'
 import { versionKnown } from '@/utils/request'
-import { HOME_TAB, WORKBENCH_TAB } from '@/shell'
+import { HOME_TAB, WORKBENCH_TAB, landingTab } from './landingTab'
 
-/** The tab a signed-in user lands on: the dashboard for user type "00", else the workbench. */
-export function landingTab(): typeof HOME_TAB | typeof WORKBENCH_TAB {
-  return storageText('App-userType') === '00' ? HOME_TAB : WORKBENCH_TAB
-}
+export { landingTab }
 
 // What each landing tab asks when it first shows, before anything it reads decides more.
 const FIRST_READS: Record<ReturnType<typeof landingTab>, Array<() => Promise<unknown>>> = {

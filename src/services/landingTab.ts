@@ -1,0 +1,11 @@
+// Where a signed-in user lands. Kept apart, with nothing but the storage beneath it, so the entry can
+// ask it before the rest of the app has been evaluated.
+import { storageText } from '@/platform/storage'
+
+export const HOME_TAB = 'pages/newIndex'
+export const WORKBENCH_TAB = 'pages/index'
+
+/** The tab a signed-in user lands on: the dashboard for user type "00", else the workbench. */
+export function landingTab(): typeof HOME_TAB | typeof WORKBENCH_TAB {
+  return storageText('App-userType') === '00' ? HOME_TAB : WORKBENCH_TAB
+}
