@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DAY, dueBefore, fromSampleDay, hoursBefore, movedToNow, overdueText } from './clock'
+import { DAY, daysMovedToNow, dueBefore, fromSampleDay, hoursBefore, movedToNow, overdueText } from './clock'
 import { sampleMessages } from './messages'
 import { sampleOrders } from './inHomeOrders'
 import { samplePublicOrders } from './publicAreaOrders'
@@ -51,6 +51,12 @@ describe('sample times', () => {
     expect(dueBefore('1天3小时')).toBe('2024-05-07 09:00:00')
     // The sample's noon moved to 20:00; it is 20:55, so 55 minutes later than written.
     expect(overdueText(movedToNow(dueBefore('2小时15分'), now), now)).toBe('3小时10分')
+  })
+
+  it('moves dates and full times by whole days when the samples are written as of a day', () => {
+    const written = { from: '2026-12-28', at: '2026-12-30 09:12:00', code: 'ZX20261230001', period: '2026-12' }
+    expect(daysMovedToNow(written, new Date(2026, 11, 30), now)).toEqual({ from: '2026-12-30', at: '2027-01-01 09:12:00', code: 'ZX20261230001', period: '2026-12' })
+    expect(daysMovedToNow(written, new Date(2027, 0, 1), now)).toEqual(written)
   })
 
   it('gives a time some hours before now', () => {

@@ -92,3 +92,28 @@ export function latenessOf(
     repairTimeout: codeIn(o.status, notRepairing) ? null : overdueText(o.reportLimitTime, now),
   }
 }
+
+const DATE = /^(\d{4})-(\d\d)-(\d\d)$/
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+
+/**
+ * A copy of sample records written as of `sampleDay`, with every date and full time in them moved by
+ * whole days, so that day falls on today: for samples whose dates alone (a decoration period, an
+ * inspection day) tell their story.
+ */
+export function daysMovedToNow<T>(value: T, sampleDay: Date, now = new Date()): T {
+  const days = Math.round((dayOf(now) - dayOf(sampleDay)) / DAY)
+  const move = (v: unknown): unknown => {
+    if (typeof v === 'string') {
+      const m = STAMP.exec(v) ?? DATE.exec(v)
+      if (!m) return v
+      const [, y, mo, d, h = 0, mi = 0, sec = 0] = m.map(Number)
+      const moved = new Date(y, mo - 1, d + days, h, mi, sec)
+      return m.length > 4 ? stampOf(moved) : stampOf(moved).slice(0, 10)
+    }
+    if (Array.isArray(v)) return v.map(move)
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, move(x)]))
+    return v
+  }
+  return move(value) as T
+}

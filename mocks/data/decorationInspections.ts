@@ -1,6 +1,8 @@
 // Sample decoration inspections of estates 101 and 102: schedules waiting and finished, weekly and
 // monthly, with histories of none, one and three inspections (newest first), with and without photos.
 import { photo } from './inHomeOrders'
+import { daysMovedToNow } from './clock'
+import { SAMPLE_DAY } from './decorationOrders'
 
 export interface SampleHistoryEntry {
   id: number
@@ -28,7 +30,7 @@ export interface SampleInspection {
 }
 
 export function sampleInspections(): SampleInspection[] {
-  return [
+  return daysMovedToNow([
     {
       id: 601, estateId: 101, estateName: '澜泊湾一期', houseName: '1栋2单元1602', decorateStartDate: '2026-12-28', decorateEndDate: '2027-03-28', description: '全屋水电改造、厨卫翻新',
       inspectionStartDate: '2026-12-28', inspectionEndDate: '2027-03-28', inspectionFrequencyType: '1', inspectionFrequency: 2, status: '1', finishTime: null, inspectionHistory: [],
@@ -59,5 +61,5 @@ export function sampleInspections(): SampleInspection[] {
       id: 611, estateId: 102, estateName: '澜泊湾二期', houseName: '8栋1单元1101', decorateStartDate: '2026-12-20', decorateEndDate: '2027-02-20', description: '厨房改造',
       inspectionStartDate: '2026-12-20', inspectionEndDate: '2027-02-20', inspectionFrequencyType: '1', inspectionFrequency: 1, status: '1', finishTime: null, inspectionHistory: [],
     },
-  ]
+  ], SAMPLE_DAY)
 }

@@ -2,6 +2,10 @@
 // photos; one decoration order in hand already carries verify values that a fresh form must not show.
 import type { ClearanceReport, DecorationReport } from '@/types/decoration'
 import { photo } from './inHomeOrders'
+import { daysMovedToNow } from './clock'
+
+// The decoration samples are written as of this day; every date moves by whole days so it falls on today.
+export const SAMPLE_DAY = new Date(2027, 0, 1)
 
 export type SampleDecoration = DecorationReport & { estateId: number }
 export type SampleClearance = ClearanceReport & { estateId: number }
@@ -10,7 +14,7 @@ const before = [photo('清运前 1', 28), photo('清运前 2', 200)]
 
 export function sampleDecorations(): SampleDecoration[] {
   const base = { estateId: 101, estateName: '澜泊湾一期', decorateApplyId: 0, verifyImgs: [] as string[] }
-  return [
+  return daysMovedToNow([
     { ...base, id: 3101, status: '1', houseName: '3栋2单元1202', reportNo: 'ZX20261230001', decorateApplyId: 801, content: '厨房改水电，需核实新增管线长度', acceptTime: '2026-12-30 09:12:00' },
     { ...base, id: 3102, status: '1', houseName: '5栋1单元601', reportNo: 'ZX20261231002', decorateApplyId: 802, content: '阳台封窗，核实封窗面积', acceptTime: '2026-12-31 14:05:00' },
     {
@@ -70,12 +74,12 @@ export function sampleDecorations(): SampleDecoration[] {
       ownerSignImg: photo('业主签字', 40),
     },
     { ...base, id: 3201, estateId: 102, estateName: '澜泊湾二期', status: '1', houseName: '7栋1单元301', reportNo: 'ZX20261231006', decorateApplyId: 806, content: '地暖铺设，核实铺设面积', acceptTime: '2026-12-31 10:00:00' },
-  ]
+  ], SAMPLE_DAY)
 }
 
 export function sampleClearances(): SampleClearance[] {
   const base = { estateId: 101, estateName: '澜泊湾一期', verifyImgs: [] as string[], transportImgs: [] as string[] }
-  return [
+  return daysMovedToNow([
     { ...base, id: 4101, status: '1', houseName: '3栋2单元1202', reportNo: 'QY20261230001', verifyContent: '装修垃圾', verifyNum: '12袋', verifyImgs: before },
     { ...base, id: 4102, status: '1', houseName: '6栋1单元502', reportNo: 'QY20261231002', verifyContent: '废旧木板', verifyNum: '1车' },
     { ...base, id: 4103, status: '2', houseName: '1栋1单元101', reportNo: 'QY20261229003', verifyContent: '石膏板边角料', verifyNum: '8袋', stewardName: '张三', verifyImgs: [photo('清运前 3', 60)] },
@@ -93,5 +97,5 @@ export function sampleClearances(): SampleClearance[] {
       transportImgs: [photo('清运后 1', 120), photo('清运后 2', 140)],
     },
     { ...base, id: 4105, status: '3', houseName: '4栋2单元1801', reportNo: 'QY20261217005', verifyContent: '旧门窗', verifyNum: '3樘', stewardName: '李四', transportTime: '2026-12-18 10:05:00', transportImgs: [photo('清运后 3', 90)] },
-  ]
+  ], SAMPLE_DAY)
 }

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
+import { daysMovedToNow } from '~mocks/data/clock'
+import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
@@ -65,6 +69,6 @@ describe('clearance order detail', () => {
     await app.top().findAll('[data-test=after] .picture-row button')[1].trigger('click')
     expect(app.ui.previews[0]).toMatchObject({ current: 1 })
     expect(app.ui.previews[0].urls).toHaveLength(2)
-    expect(app.top().text()).toContain('处理时间2026-12-23 15:10:00')
+    expect(app.top().text()).toContain(`处理时间${moved('2026-12-23 15:10:00')}`)
   })
 })

@@ -7,6 +7,10 @@ import { startApp, type TestApp } from '~test/app'
 import { fakeCanvas } from '~test/fakes'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { digitsOnly, verifyTotal } from '@/components/decoration/orders'
+import { daysMovedToNow } from '~mocks/data/clock'
+import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] })
@@ -77,12 +81,12 @@ describe('decoration order list', () => {
     const app = await startApp({ storage: session })
     await app.relaunch('/pages/decorate/index')
     expect(app.requests.last()).toMatchObject({ path: '/steward/decorate/report/list', query: { pageSize: '10', pageNum: '1', status: '1' } })
-    expect(app.top().find('.order-card').text()).toContain('2026-12-30 09:12:00')
+    expect(app.top().find('.order-card').text()).toContain(moved('2026-12-30 09:12:00'))
     await app.tap('已完成')
     expect(app.requests.last()!.query).toMatchObject({ status: '3', pageNum: '1' })
     const done = app.top().find('.order-card')
     expect(done.text()).toContain('澜泊湾一期-2栋3单元902')
-    expect(done.find('.time').text()).toBe('2026-12-22 16:20:00')
+    expect(done.find('.time').text()).toBe(moved('2026-12-22 16:20:00'))
     await done.trigger('click')
     await app.settle()
     await app.back()
@@ -189,7 +193,7 @@ describe('decoration order detail', () => {
     const values = app.top().findAll('.verify-fields input').map((i) => (i.element as HTMLInputElement).value)
     expect(values).toEqual(['防水层面积', '平方米', '6', '42.5', '255.00'])
     expect(app.top().findAll('.photo-grid [data-test=tile]')).toHaveLength(2)
-    expect(app.top().text()).toContain('完成时间2026-12-22 16:20:00')
+    expect(app.top().text()).toContain(`完成时间${moved('2026-12-22 16:20:00')}`)
     await app.tap('[data-test=sign]')
     expect(app.route()).toBe('pages/decorate/reportDetail')
   })

@@ -6,6 +6,10 @@ import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { frequencyText } from './renovation'
+import { daysMovedToNow } from '~mocks/data/clock'
+import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
@@ -25,16 +29,16 @@ describe('decoration inspection list', () => {
     expect(app.requests.last()).toMatchObject({ path: '/steward/decorate/inspection/list', query: { pageNum: '1', pageSize: '10', finished: '0' } })
     const first = app.top().find('.inspection-card')
     expect(first.text()).toContain('澜泊湾一期-1栋2单元1602待巡检')
-    expect(first.text()).toContain('装修期间：2026-12-28 至 2027-03-28')
+    expect(first.text()).toContain(`装修期间：${moved('2026-12-28')} 至 ${moved('2027-03-28')}`)
     await app.tap('已完成')
     expect(app.requests.last()).toMatchObject({ query: { finished: '1' } })
     const done = app.top().find('.inspection-card')
     expect(done.text()).not.toContain('待巡检')
-    expect(done.find('.finished').text()).toBe('2026-12-22 16:30:00')
+    expect(done.find('.finished').text()).toBe(moved('2026-12-22 16:30:00'))
     await done.trigger('click')
     await app.settle()
     expect(app.route()).toBe('pages/renovation/detail')
-    expect(app.top().text()).toContain('实际完成时间：2026-12-22 16:30:00')
+    expect(app.top().text()).toContain(`实际完成时间：${moved('2026-12-22 16:30:00')}`)
   })
 })
 
@@ -47,7 +51,7 @@ describe('decoration inspection schedule and history', () => {
     expect(app.top().text()).toContain('巡检频率：每周：1')
     await app.tap('查看详情')
     const titles = app.top().findAll('.entry-title').map((t) => t.text())
-    expect(titles).toEqual(['第3次：2026-12-28', '第2次：2026-12-21', '第1次：2026-12-14'])
+    expect(titles).toEqual([`第3次：${moved('2026-12-28')}`, `第2次：${moved('2026-12-21')}`, `第1次：${moved('2026-12-14')}`])
     expect(app.top().findAll('.entry')[1].find('.bad').text()).toBe('异常')
     await app.top().findAll('.entry')[2].trigger('click')
     await app.settle()
