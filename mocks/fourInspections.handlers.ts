@@ -7,6 +7,8 @@ import dayjs from 'dayjs'
 import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { handlerGroupsOf, leadersOf, peopleOf, personOf, sampleInspections, stewardsOf, type SampleInspection } from './data/fourInspections'
+import { overdueText } from './data/clock'
+import { sameCode } from '@/utils/codes'
 import type { FourLevelInspection, FourLevelLogEntry } from '@/api/fourInspection'
 
 export const priority = 1
@@ -66,9 +68,18 @@ function inEstate(request: Request): (o: SampleInspection) => boolean {
 }
 
 /** What the server sends of a stored inspection. */
+/** A record as the server sends it; an open lateness is reckoned until now. */
 function sent(o: SampleInspection): FourLevelInspection {
-  const { log: _log, presentorId: _p, acceptorId: _a, projectLeaderName: _n, projectLeaderPhone: _ph, ...record } = o
-  return record
+  const { log: _log, presentorId: _p, acceptorId: _a, projectLeaderName: _n, projectLeaderPhone: _ph, acceptDue, ...record } = o
+  const dispatchLate = sameCode(o.acceptTimeOutFlag, '1') && sameCode(o.inspectionStatus, '1') && overdueText(acceptDue)
+  // While it is handled, its deadline alone says whether it is late.
+  const handling = sameCode(o.inspectionStatus, '2')
+  const dealLate = handling ? overdueText(o.commitEndDate) : null
+  return {
+    ...record,
+    ...(dispatchLate ? { acceptTimeOutDesc: `派单已超时${dispatchLate}` } : {}),
+    ...(handling ? { dealTimeOutFlag: dealLate ? '1' : '0', dealTimeOutDesc: dealLate ? `处理已超时${dealLate}` : undefined } : {}),
+  }
 }
 
 function log(o: SampleInspection, logType: number, extra: Partial<FourLevelLogEntry> = {}): void {

@@ -151,4 +151,18 @@ describe('overdue texts of the order lists', () => {
       if (typeof limit === 'string' && ms(limit) > Date.now()) expect(row.repairTimeout, `order ${row.id} is late before its limit`).toBeNull()
     }
   })
+
+  it('four-level inspections being handled are late only past their deadline, by as long as it is past', async () => {
+    const { handlers } = await import('../handlers')
+    const { getResponse } = await import('msw')
+    const { sessionFor } = await import('../session.handlers')
+    const url = 'http://stand-in.test/prod-api/steward/fourInspection/myList?pageNum=1&pageSize=100&showType=5&inspectionStatus=2'
+    const reply = await getResponse(handlers, new Request(url, { headers: { Authorization: `Bearer ${sessionFor('zhangsan')}` } }))
+    const handled = ((await reply!.json()) as { rows: { commitEndDate: string; dealTimeOutFlag: string; dealTimeOutDesc?: string }[] }).rows
+    expect(handled.some((r) => r.dealTimeOutFlag === '1') && handled.some((r) => r.dealTimeOutFlag === '0')).toBe(true)
+    for (const row of handled) {
+      expect(row.dealTimeOutFlag).toBe(ms(row.commitEndDate) < Date.now() ? '1' : '0')
+      if (row.dealTimeOutFlag === '1') expect(row.dealTimeOutDesc).toBe(`处理已超时${overdueText(row.commitEndDate)}`)
+    }
+  })
 })

@@ -3,7 +3,7 @@
 import type { FourLevelInspection, FourLevelLogEntry, HandlerGroup } from '@/api/fourInspection'
 import type { GridSteward } from '@/types/lookups'
 import { photo } from './inHomeOrders'
-import { DAY, movedToNow } from './clock'
+import { dueBefore, movedToNow } from './clock'
 
 export interface Person {
   userId: number
@@ -77,8 +77,14 @@ export function handlerGroupsOf(estateId: unknown): HandlerGroup[] {
 }
 
 /** A stored inspection with the ids the server keeps besides what it sends. */
+// Written as of the sample day's noon and moved to now by whole hours, so the deadlines still lie ahead
+// of or behind now as they read.
+const SAMPLE_NOW = new Date(2024, 4, 20, 12, 0, 0).getTime()
+
 export interface SampleInspection extends FourLevelInspection {
   id: number
+  /** When an open dispatch fell due, for one whose dispatch is late. */
+  acceptDue?: string | null
   presentorId: number
   acceptorId?: number | null
   projectLeaderName?: string
@@ -153,6 +159,8 @@ function inspection(seed: Seed): SampleInspection {
     projectLeaderId: seed.leader ?? 0,
     commitEndDate: seed.deadline,
     dispatchProblemDesc: seed.note,
+    // An open dispatch's lateness counts from when it fell due; the stand-in reckons the text from it.
+    acceptDue: seed.late?.accept && seed.status === '1' ? dueBefore(seed.late.accept, SAMPLE_NOW) : null,
     acceptTimeOutFlag: seed.late?.accept ? '1' : '0',
     acceptTimeOutDesc: seed.late?.accept,
     dealTimeOutFlag: seed.late?.deal ? '1' : '0',
@@ -271,10 +279,6 @@ function endedSeeds(): Seed[] {
   })
 }
 
-// Written as of the day before the sample day's midnight and moved by whole days (the sample day becomes
-// yesterday), so the deadlines keep their hour and still lie ahead of or behind now as they read.
-const SAMPLE_NOW = new Date(2024, 4, 21, 0, 0, 0).getTime()
-
 export function sampleInspections(): SampleInspection[] {
-  return movedToNow([...seeds, ...endedSeeds()].map(inspection), new Date(), SAMPLE_NOW, DAY)
+  return movedToNow([...seeds, ...endedSeeds()].map(inspection), new Date(), SAMPLE_NOW)
 }

@@ -4,6 +4,7 @@ import { server } from '~mocks/node'
 import { main, ok } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { fourInspections } from '~mocks/fourInspections.handlers'
+import { overdueText } from '~mocks/data/clock'
 import { startApp, type TestApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
 import { readFormRecord } from '@/utils/actionForm'
@@ -39,7 +40,7 @@ describe('four-level detail', () => {
     expect(top.find('.status').text()).toBe('处理中')
     expect(top.find('[data-test=photos]').findAll('img')).toHaveLength(3)
     expect(top.find('.place').text()).toBe('澜泊湾一期-5#楼')
-    expect(top.find('[data-test=overdue]').text()).toBe('超期：处理已超时3小时')
+    expect(top.find('[data-test=overdue]').text()).toBe(`超期：处理已超时${overdueText(fourInspections().find((o) => o.id === 3004)!.commitEndDate)}`)
     expect(field(app)).toEqual(['受理人', '处理人', '处理时限', '补充描述'])
     expect(top.find('.acceptance').text()).toContain(String(fourInspections().find((o) => o.id === 3004)!.commitEndDate))
     await app.tap('[data-test=photos] img:nth-child(2)')

@@ -4,6 +4,7 @@ import { server } from '~mocks/node'
 import { main, ok } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { fourInspections } from '~mocks/fourInspections.handlers'
+import { overdueText } from '~mocks/data/clock'
 import { startApp, type TestApp } from '~test/app'
 import { pageUrl } from '@/utils/path'
 
@@ -73,7 +74,7 @@ describe('four-level list', () => {
     expect(late.find('.status').text()).toBe('处理中')
     expect(late.text()).toContain('提报人：钱七品质主管')
     expect(late.text()).toContain('工单位置：澜泊湾一期-5#楼')
-    expect(late.find('[data-test=overdue]').text()).toBe('超期：处理已超时3小时')
+    expect(late.find('[data-test=overdue]').text()).toBe(`超期：处理已超时${overdueText(fourInspections().find((o) => o.id === 3004)!.commitEndDate)}`)
     expect(late.find('.time').text()).toBe(fourInspections().find((o) => o.id === 3004)!.createTime)
     await late.trigger('click')
     await app.settle()
