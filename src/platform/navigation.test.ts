@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '~test/app'
 import { sessionFor } from '~mocks/session.handlers'
 import { defineComponent, h } from 'vue'
-import { fetchPage, getCurrentPages, navigateBack, navigateTo, preload, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
+import { fetchPage, getCurrentPages, navigateBack, navigateTo, preload, preloadWhenIdle, reLaunch, redirectTo, stopPullDownRefreshAfter } from './navigation'
 import { requests } from '~test/requests'
 import { device } from './device'
 import { pageIndex, pageTable, resolveTarget, tabBar } from '@/pages'
@@ -178,6 +178,31 @@ describe('preload', () => {
     await app.relaunch('/pages/common/webview/index?url=about%3Ablank')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/common/webview/index'])
     expect(app.top().exists()).toBe(true)
+  })
+
+  it('loads idle-time pages one after another while the idle time lasts, the rest in later idle periods', async () => {
+    const app = await startApp({ storage: { 'App-Token': 't' } })
+    const pages = ['pages/mine/help/index', 'pages/mine/info/index', 'pages/mine/avatar/index']
+    const asked = pages.map((p) => vi.spyOn(loaders, `/src/${p}.vue`))
+    const idle: IdleRequestCallback[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb))
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (cb(0), 1))
+    try {
+      preloadWhenIdle(pages.map((p) => '/' + p))
+      await vi.waitFor(() => expect(idle).toHaveLength(1))
+      // Time for the first page and one more, then none.
+      const left = [3, 0]
+      idle.shift()!({ didTimeout: false, timeRemaining: () => left.shift() ?? 0 })
+      await app.settle()
+      expect(asked.map((s) => s.mock.calls.length)).toEqual([1, 1, 0])
+      expect(idle).toHaveLength(1)
+      idle.shift()!({ didTimeout: true, timeRemaining: () => 0 })
+      await app.settle()
+      expect(asked.map((s) => s.mock.calls.length)).toEqual([1, 1, 1])
+      expect(idle).toHaveLength(0)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('answers false for a target outside the page table, without throwing', async () => {

@@ -285,12 +285,16 @@ export function preloadWhenIdle(paths: Iterable<string>): void {
   const list = [...new Set(paths)]
   if (!list.length) return
   const until = Date.now() + 3000
-  const run = () => {
+  const run = (deadline?: IdleDeadline) => {
     if (pendingCalls() > 0 && Date.now() < until) {
       setTimeout(idle, 100)
       return
     }
-    for (const p of list) void preload(p)
+    // Asking for a page's code does work at once (its files are announced to the browser), so the
+    // pages go one after the other while the idle time lasts: a tap never waits behind them all.
+    do void preload(list.shift() as string)
+    while (list.length > 0 && deadline !== undefined && !deadline.didTimeout && deadline.timeRemaining() > 0)
+    if (list.length > 0) idle()
   }
   const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50))
   // A frame callback runs before the next paint; the task after it runs once that frame is drawn.
