@@ -8,7 +8,7 @@ import { main, ok, page, queryOf, refuse, rows } from './servers'
 import { userOf } from './session.handlers'
 import { addInHomeOrder } from './inHomeOrders.handlers'
 import type { SampleUser } from './data/users'
-import { movedToNow } from './data/clock'
+import { dueBefore, movedToNow, overdueText } from './data/clock'
 
 export const priority = 1
 
@@ -179,6 +179,8 @@ function build(d: Draft): Order {
     relateOrderList: [],
     platformDetailList: d.platforms.map((p) => ({ ...p, platformRulesList: [...p.platformRulesList] })),
     ...d.fields,
+    // A lateness written as of the sample day: an open acceptance counts from when it fell due.
+    acceptDue: d.status === '1' && typeof d.fields?.acceptOutTime === 'string' ? dueBefore(d.fields.acceptOutTime, SAMPLE_NOW) : null,
   }
 }
 
@@ -310,7 +312,22 @@ function matches(o: Order, q: Record<string, string>): boolean {
   return true
 }
 
-const listShape = (o: Order) => ({ ...o, sameTaskCount: sameTask(o).length })
+// An open order's lateness runs until now: acceptance from when it fell due, closing from its cycle.
+function lateness(o: Order): Rec {
+  if (o.complainStatus === '3') return {}
+  const closeLate = overdueText(o.cycle)
+  const acceptLate = o.complainStatus === '1' ? overdueText(o.acceptDue) : null
+  return {
+    closeOutStatus: closeLate ? '2' : '1',
+    closeOutTime: closeLate ?? '',
+    ...(o.complainStatus === '1' ? { acceptStatus: acceptLate ? '2' : '1', acceptOutTime: acceptLate ?? '' } : {}),
+  }
+}
+
+const listShape = (o: Order) => {
+  const { acceptDue: _due, ...order } = o
+  return { ...order, ...lateness(o), sameTaskCount: sameTask(o).length }
+}
 const sameTask = (o: Order) => orders.filter((x) => x.taskId === o.taskId && x.id !== o.id).map((x) => ({ id: x.id, position: x.position, registerId: x.registerId, taskDescribe: x.taskDescribe }))
 const detailShape = (o: Order) => ({ ...listShape(o), sameTaskList: sameTask(o) })
 const find = (id: unknown) => orders.find((o) => String(o.id) === String(id))

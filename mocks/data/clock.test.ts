@@ -165,4 +165,22 @@ describe('overdue texts of the order lists', () => {
       if (row.dealTimeOutFlag === '1') expect(row.dealTimeOutDesc).toBe(`处理已超时${overdueText(row.commitEndDate)}`)
     }
   })
+
+  it('open complaint-line cases are late to close only past their cycle, and a late acceptance runs on', async () => {
+    const { handlers } = await import('../handlers')
+    const { getResponse } = await import('msw')
+    const { sessionFor } = await import('../session.handlers')
+    const open: { id: number; complainStatus: string; cycle: string; closeOutStatus: string; closeOutTime: string; acceptStatus: string; acceptOutTime: string }[] = []
+    for (const status of ['1', '2']) {
+      const url = `http://stand-in.test/prod-api/steward/kvd/complain/list?pageNum=1&pageSize=100&complainStatus=${status}`
+      const reply = await getResponse(handlers, new Request(url, { headers: { Authorization: `Bearer ${sessionFor('zhangsan')}` } }))
+      open.push(...((await reply!.json()) as { rows: typeof open }).rows)
+    }
+    for (const o of open) {
+      expect(o.closeOutStatus, `case ${o.id}`).toBe(ms(o.cycle) < Date.now() ? '2' : '1')
+      expect(o.closeOutTime).toBe(overdueText(o.cycle) ?? '')
+    }
+    const waiting = open.find((o) => o.id === 4001)!
+    expect([waiting.acceptStatus, waiting.acceptOutTime]).toEqual(['2', overdueText(complaintOrders().find((o) => o.id === 4001)!.acceptDue)])
+  })
 })
