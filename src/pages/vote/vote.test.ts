@@ -65,6 +65,20 @@ describe('vote list', () => {
     await app.settle()
     expect(app.requests.to(LIST).at(-1)!.query).toEqual({ pageNum: '1', pageSize: '10', currentStatus: tab })
   })
+
+  it('reads the list once on opening and keeps its tab and rows on the way back from a vote', async () => {
+    const app = await open('/pages/vote/index')
+    await app.top().findAll('[role=tab]').find((t) => t.text() === '已结束')!.trigger('click')
+    await app.settle()
+    const rows = app.top().findAll('[data-test=vote]').map((r) => r.text())
+    await app.top().find('[data-test=vote]').trigger('click')
+    await app.settle()
+    expect(app.route()).toBe('pages/vote/detail')
+    await app.back()
+    await app.settle()
+    expect(app.requests.to(LIST)).toHaveLength(2)
+    expect(app.top().findAll('[data-test=vote]').map((r) => r.text())).toEqual(rows)
+  })
 })
 
 describe('vote detail', () => {
