@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DAY, daysMovedToNow, dueBefore, fromSampleDay, hoursBefore, movedToNow, overdueText } from './clock'
 import { sampleMessages } from './messages'
 import { sampleOrders } from './inHomeOrders'
@@ -182,5 +182,69 @@ describe('overdue texts of the order lists', () => {
     }
     const waiting = open.find((o) => o.id === 4001)!
     expect([waiting.acceptStatus, waiting.acceptOutTime]).toEqual(['2', overdueText(complaintOrders().find((o) => o.id === 4001)!.acceptDue)])
+  })
+})
+
+describe('samples written as of one day, on another day', () => {
+  // A day far from the one the samples are written as of, reached before the stand-ins reset; in the
+  // afternoon, after the morning arrivals and starts that those samples give that day.
+  const today = new Date(2027, 2, 15, 15, 30, 0)
+  const dayMs = (d: string) => new Date(`${d.slice(0, 10)}T00:00:00`).getTime()
+  const daysFromToday = (d: string) => Math.round((dayMs(d) - dayMs('2027-03-15')) / DAY)
+
+  async function get<T>(url: string, headers: Record<string, string> = {}): Promise<T> {
+    const { handlers } = await import('../handlers')
+    const { getResponse } = await import('msw')
+    const reply = await getResponse(handlers, new Request(url, { headers }))
+    return (await reply!.json()) as T
+  }
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(today)
+    ;(await import('../handlers')).resetStandIns()
+  })
+  afterEach(async () => {
+    vi.useRealTimers()
+    ;(await import('../handlers')).resetStandIns()
+  })
+
+  it('site tasks plan on that day and around it, with their times on their own days', async () => {
+    const main = 'http://stand-in.test/prod-api/steward'
+    for (const path of ['inspection-task', 'maintenance-task']) {
+      const { rows } = await get<{ rows: { schemeDate: string; executeStartTime: string | null }[] }>(`${main}/${path}/list?pageNum=1&pageSize=100`)
+      expect(rows.some((t) => t.schemeDate === '2027-03-15'), `${path}: a task of today`).toBe(true)
+      for (const t of rows) {
+        expect(Math.abs(daysFromToday(t.schemeDate)), t.schemeDate).toBeLessThanOrEqual(40)
+        if (!t.executeStartTime) continue
+        expect(daysFromToday(t.executeStartTime) - daysFromToday(t.schemeDate), t.executeStartTime).toBeGreaterThanOrEqual(0)
+        expect(ms(t.executeStartTime), t.executeStartTime).toBeLessThan(Date.now())
+      }
+    }
+  })
+
+  it('visitor passes come and are due on that day and the next ones', async () => {
+    const url = 'http://stand-in.test/prod-api/steward/invite/getInviteList?pageNum=1&pageSize=100&status=2&source='
+    const passes = (await Promise.all(['1', '2', '3'].map((s) => get<{ data: { records: { visitTime?: string; actualVisitTime: string | null }[] } }>(url + s, { estateId: '101' })))).flatMap((r) => r.data.records)
+    const came = passes.flatMap((p) => (p.actualVisitTime ? [p.actualVisitTime] : []))
+    expect(came.some((t) => t.startsWith('2027-03-15'))).toBe(true)
+    for (const t of came) expect(ms(t), t).toBeLessThan(Date.now())
+    for (const p of passes) if (p.visitTime) expect(Math.abs(daysFromToday(p.visitTime)), p.visitTime).toBeLessThanOrEqual(3)
+  })
+
+  it('lift plans run around that day and repairs were reported in the hours and days before it', async () => {
+    const { repairOrders } = await import('./liftRepairs')
+    const { liftTokenFor } = await import('./liftSection')
+    const now = Date.now() / 1000
+    const reported = repairOrders().map((o) => Number(o.reportTime))
+    expect(reported.some((t) => now - t < 3 * 3600)).toBe(true)
+    for (const t of reported) expect(now - t, String(t)).toBeGreaterThan(0)
+    for (const t of reported) expect(now - t).toBeLessThan(10 * DAY / 1000)
+    const { data } = await get<{ data: { list: { startTime: number; endTime: number }[] } }>(
+      'http://stand-in.test/lift-api/onlineapi/maintenanceWechat/plan/getPage?pageNum=1&offset=100',
+      { 'X-Token': liftTokenFor('zhangsan') },
+    )
+    expect(data.list.some((p) => p.startTime <= now && now <= p.endTime), 'a plan under way').toBe(true)
+    for (const p of data.list) expect(Math.abs(p.startTime - now)).toBeLessThan(40 * DAY / 1000)
   })
 })

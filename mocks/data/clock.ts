@@ -94,7 +94,14 @@ export function latenessOf(
 }
 
 const DATE = /^(\d{4})-(\d\d)-(\d\d)$/
+/** The day the samples that move by whole days (their dates tell the story) are written as of. */
+export const SAMPLE_DAY = new Date(2027, 0, 1)
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+
+/** Whole calendar days from `sampleDay` to today (local days, so a summer-time change does not tip it). */
+export function daysSince(sampleDay: Date, now = new Date()): number {
+  return Math.round((dayOf(now) - dayOf(sampleDay)) / DAY)
+}
 
 /**
  * A copy of sample records written as of `sampleDay`, with every date and full time in them moved by
@@ -102,7 +109,7 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).
  * inspection day) tell their story.
  */
 export function daysMovedToNow<T>(value: T, sampleDay: Date, now = new Date()): T {
-  const days = Math.round((dayOf(now) - dayOf(sampleDay)) / DAY)
+  const days = daysSince(sampleDay, now)
   const move = (v: unknown): unknown => {
     if (typeof v === 'string') {
       const m = STAMP.exec(v) ?? DATE.exec(v)

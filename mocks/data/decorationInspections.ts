@@ -1,8 +1,7 @@
 // Sample decoration inspections of estates 101 and 102: schedules waiting and finished, weekly and
 // monthly, with histories of none, one and three inspections (newest first), with and without photos.
 import { photo } from './inHomeOrders'
-import { daysMovedToNow } from './clock'
-import { SAMPLE_DAY } from './decorationOrders'
+import { daysMovedToNow, SAMPLE_DAY } from './clock'
 
 export interface SampleHistoryEntry {
   id: number

@@ -2,10 +2,7 @@
 // photos; one decoration order in hand already carries verify values that a fresh form must not show.
 import type { ClearanceReport, DecorationReport } from '@/types/decoration'
 import { photo } from './inHomeOrders'
-import { daysMovedToNow } from './clock'
-
-// The decoration samples are written as of this day; every date moves by whole days so it falls on today.
-export const SAMPLE_DAY = new Date(2027, 0, 1)
+import { daysMovedToNow, SAMPLE_DAY } from './clock'
 
 export type SampleDecoration = DecorationReport & { estateId: number }
 export type SampleClearance = ClearanceReport & { estateId: number }

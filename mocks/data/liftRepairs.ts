@@ -3,7 +3,7 @@
 // of every kind. The shared order endpoints of the lift server (sign-in, the property's signature,
 // used parts) come here for the ids of these orders.
 import { HttpResponse } from 'msw'
-import { BASE, DAY, sectionLifts } from './liftSection'
+import { DAY, liftHour, sectionLifts } from './liftSection'
 import type { LiftLogEntry, LiftPerson, RepairWork } from '@/types/lift'
 import { liftPhotoUrl, liftSignUrl } from './pictures'
 
@@ -109,7 +109,7 @@ const SEEDS: Seed[] = [
 
 function orderOf(s: Seed): SampleRepair {
   const lift = sectionLifts.find((l) => Number(l.liftInfoId) === s.lift)
-  const reportTime = BASE + DAY - s.hoursAgo * 3600
+  const reportTime = liftHour() - s.hoursAgo * 3600
   const signFlag = s.signFlag ?? 0
   const signOutFlag = s.signOutFlag ?? 0
   const pics = s.media === 'photos' || s.media === 'both' ? `${liftPhotoUrl(`car-${s.id}-1`)},${liftPhotoUrl(`door-${s.id}-2`)}` : ''

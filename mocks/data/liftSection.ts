@@ -1,11 +1,25 @@
 // Sample data of the stand-in lift server for the lift section base: projects, lifts, staff,
 // maintenance plans with their logs and visits, approvals and repair orders.
+import { daysSince, SAMPLE_DAY } from './clock'
 import { sampleUsers } from './users'
 import type { LiftProject, LiftRecord, LiftStaffMember, MaintenancePlan, PlanLogEntry, PlanPreviewItem, RepairWork } from '@/types/lift'
 
 export const DAY = 86400
-/** 2027-01-01 00:00 in UTC+8: fixed, so replies do not change from run to run. */
-export const BASE = Date.UTC(2027, 0, 1, -8) / 1000
+/** 2027-01-01 00:00 in UTC+8: the day the samples are written as of. */
+const SAMPLE_BASE = Date.UTC(2027, 0, 1, -8) / 1000
+
+/**
+ * The start (UTC+8) of the stand-ins' day, in seconds: the sample day moved by whole days to today, so
+ * the samples lie around today and replies do not change within a day.
+ */
+export function liftBase(now = new Date()): number {
+  return SAMPLE_BASE + daysSince(SAMPLE_DAY, now) * DAY
+}
+
+/** The start of the current hour, in seconds: what "some hours ago" in the samples counts from. */
+export function liftHour(now = new Date()): number {
+  return Math.floor(now.getTime() / 3_600_000) * 3600
+}
 
 export const liftProjects: LiftProject[] = [
   { sysOrgId: 11, sysOrgName: '翠湖花园' },
@@ -122,7 +136,7 @@ export function visitsOf(query: { liftIds?: unknown; type?: unknown; startTime?:
   const end = Number(query.endTime)
   if (!ids.length || !Number.isFinite(start) || !Number.isFinite(end) || end < start) return []
   const slot = String(query.maintenanceTime ?? '0')
-  const dayStart = start - ((start - BASE) % DAY + DAY) % DAY
+  const dayStart = start - ((start - SAMPLE_BASE) % DAY + DAY) % DAY
   const types = typesOfPeriod(Number(query.type) || 4, start, end)
   return ids.flatMap((id, l) => {
     const lift = sectionLifts.find((x) => String(x.liftInfoId) === id)
@@ -141,7 +155,7 @@ export function visitsOf(query: { liftIds?: unknown; type?: unknown; startTime?:
 const CREATORS = ['张三', '孙丽', '李明']
 
 function planOf(n: number, status: number, project: LiftProject, lifts: LiftRecord[], type: number, slot: number): MaintenancePlan {
-  const startTime = BASE + (n % 6) * 10 * DAY - 20 * DAY
+  const startTime = liftBase() + (n % 6) * 10 * DAY - 20 * DAY
   const endTime = startTime + (type === 1 ? 60 : 120) * DAY - 1
   const people = sectionStaff.filter((s) => s.projects.includes(Number(project.sysOrgId))).slice(0, 2)
   const pros = typesOfPeriod(type, startTime, endTime).map((t) => ({ ...CHECKLISTS[String(t)][0], type: t }))
@@ -199,12 +213,13 @@ export function sampleLog(plan: MaintenancePlan): PlanLogEntry[] {
 
 /** Repair orders waiting for the user, one of every status and one unknown. */
 export function sampleRepairs(): RepairWork[] {
+  const hour = liftHour()
   const faults = ['门系统故障', '困人', '运行中开门', '平层异常', '异响', '按钮失灵', '冲顶', '蹲底', '照明故障']
   return faults.map((faultName, status) => ({
     id: 9100 + status,
     sysProName: liftProjects[status % 3].sysOrgName,
     status,
-    reportTime: BASE - status * DAY + 36000,
+    reportTime: hour - status * DAY - 3600,
     faultName,
     workCode: status === 5 ? '' : `GZ2027010${status}0001`,
   }))

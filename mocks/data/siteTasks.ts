@@ -1,6 +1,7 @@
-// Sample work patrols and equipment upkeep of estates 101 and 102 around 2027-01-01: tasks of every
-// status, late and unstarted ones, one without points; points and devices in every state with
-// numeric and text codes; checklists answered by switch and by text.
+// Sample work patrols and equipment upkeep of estates 101 and 102 around today (written as of one day,
+// their dates move by whole days): tasks of every status, late and unstarted ones, one without points;
+// points and devices in every state with numeric and text codes; checklists answered by switch and by text.
+import { daysMovedToNow, SAMPLE_DAY } from './clock'
 import { photo } from './inHomeOrders'
 
 export interface SamplePoint {
@@ -94,7 +95,7 @@ export function samplePatrolTasks(): SamplePatrolTask[] {
     executeEndTime: null,
     ...t,
   })
-  return [
+  return daysMovedToNow([
     task({
       id: 301, estateId: 101, name: '东区日常巡检', schemeDate: '2027-01-01', schemeStartTime: '08:00:00', schemeEndTime: '12:00:00', status: '2',
       executeStartTime: '2027-01-01 08:12:05',
@@ -133,7 +134,7 @@ export function samplePatrolTasks(): SamplePatrolTask[] {
       id: 311, estateId: 102, name: '二期园区巡检', schemeDate: '2027-01-01', schemeStartTime: '09:00:00', schemeEndTime: '11:30:00', status: '1',
       details: [point('二期中心花园', 6001), point('二期东门', 6002)],
     }),
-  ]
+  ], SAMPLE_DAY)
 }
 
 /** A checklist item answered by a switch between two options. */
@@ -184,7 +185,7 @@ export function sampleUpkeepTasks(): SampleUpkeepTask[] {
     executeEndTime: null,
     ...t,
   })
-  return [
+  return daysMovedToNow([
     task({
       id: 401, estateId: 101, name: '消防设备月度维保', schemeDate: '2027-01-01', expireDate: '2027-01-05', status: '2', executeStartTime: '2027-01-01 09:00:00',
       details: [
@@ -211,5 +212,5 @@ export function sampleUpkeepTasks(): SampleUpkeepTask[] {
       executeStartTime: '2026-12-02 09:00:00', executeEndTime: '2026-12-02 11:00:00',
       details: [device('1#消防水泵', 'SB-XF-001', '东区地下一层消防泵房', fireChecklist(), { at: '2026-12-02 11:00:00', state: 1, answers: { '出口压力(MPa)': '0.42' } })],
     }),
-  ]
+  ], SAMPLE_DAY)
 }

@@ -1,7 +1,8 @@
 // Sample visitor passes of estate 101 in the three sources, with and without arrival, car and photo
 // (25 self-applied passes, so that list pages three times), and the estates' visitor types
-// (澜泊湾二期 has none).
+// (澜泊湾二期 has none). Written as of one day; their dates move by whole days to today.
 import type { VisitorInvitation, VisitorType } from '@/api/visitor'
+import { daysMovedToNow, SAMPLE_DAY } from './clock'
 import { sampleInvitations } from './workbench'
 import { facePictureUrl } from './houses'
 
@@ -29,10 +30,17 @@ export function samplePasses(): SamplePass[] {
     ...(i % 5 === 0 ? { visitCar: `浙A·${String(20000 + i * 13)}` } : {}),
     ...(i % 4 === 1 ? { visitAvatar: facePictureUrl(`visitor-${i}`) } : {}),
   }))
+  // The scanner's passes move with the scanner's samples; the rest by whole days.
   return [
     ...scanned.filter((p) => p.source === 1),
-    ...applied,
+    ...daysMovedToNow(applied, SAMPLE_DAY),
     ...scanned.filter((p) => p.source === 2),
+    ...daysMovedToNow(registered(), SAMPLE_DAY),
+  ]
+}
+
+function registered(): SamplePass[] {
+  return [
     {
       id: 601,
       estateId: 101,

@@ -3,6 +3,7 @@
 import type { BannerRecord, MenuItem, MenuTree } from '@/types/menu'
 import type { NoticeRecord } from '@/api/sessionHome'
 import type { VisitorInvitation } from '@/api/visitor'
+import { movedToNow } from './clock'
 
 // The server hands out icon addresses; here they are the app's own bundled pictures.
 const pictures = import.meta.glob<string>('/src/static/menu/*.svg', { eager: true, import: 'default', query: '?url' })
@@ -205,7 +206,7 @@ export const noticesByEstate: Record<string, NoticeRecord[]> = {
 }
 
 export function sampleInvitations(): VisitorInvitation[] {
-  return [
+  return movedToNow([
     {
       id: 17,
       source: 1,
@@ -222,7 +223,7 @@ export function sampleInvitations(): VisitorInvitation[] {
       ownerPhone: '13912345678',
     },
     { id: 23, source: 2, status: 2, reasonStr: '装修施工', visitName: '周师傅', visitPhone: '13700005555', visitCode: '771204', visitTime: '2024-05-07 09:00:00', actualVisitTime: null, location: '澜泊湾一期5栋1单元601' },
-  ]
+  ])
 }
 
 /** An invitation id that no pass carries. */

@@ -2,7 +2,7 @@
 // pages, details with pictures, a video and progress, and the confirmation that moves one across.
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from '../servers'
-import { BASE, DAY, liftProjects, sectionLifts } from '../data/liftSection'
+import { DAY, liftBase, liftProjects, sectionLifts } from '../data/liftSection'
 import type { LiftAbnormalityDetail } from '@/types/lift'
 
 export const priority = 1
@@ -19,6 +19,7 @@ let items: Stored[] = []
 const mediaBase = (request: Request) => request.url.replace(/\/lift-api\/.*$/, '/lift-api/sample')
 
 export function reset(): void {
+  const base = liftBase()
   items = Array.from({ length: 34 }, (_, i) => {
     const l = sectionLifts[i % sectionLifts.length]
     const project = liftProjects.find((p) => p.sysOrgName === l.sysOrgName) ?? liftProjects[0]
@@ -34,8 +35,8 @@ export function reset(): void {
       faultType: NAMES[i % NAMES.length],
       faultFloor: String((i % 18) + 1),
       devCode: `JK-${String(8800 + i)}`,
-      createdTime: BASE - i * 5 * 3600 - DAY,
-      usedTime: BASE - 4 * 365 * DAY,
+      createdTime: base - i * 5 * 3600 - DAY,
+      usedTime: base - 4 * 365 * DAY,
       brandName: ['奥的斯', '三菱', '日立'][i % 3],
       model: ['GeN2', 'LEHY-III', 'HGP'][i % 3],
       propertyUnitName: '蓝博汇物业服务有限公司',
@@ -49,8 +50,8 @@ export function reset(): void {
       confirmedByUserName: confirmed ? '张三' : undefined,
       confirmedByMobilephone: confirmed && i % 2 === 0 ? '13800138000' : undefined,
       confirmedNote: confirmed ? '已到现场查看' : undefined,
-      faultConfirmTime: confirmed ? BASE - i * 3600 : undefined,
-      operateHistory: confirmed ? [{ createdTime: BASE - i * 3600, receivedBy: '张三,李四' }, { createdTime: BASE - i * 3600 + 1800, receivedBy: '王五' }] : [],
+      faultConfirmTime: confirmed ? base - i * 3600 : undefined,
+      operateHistory: confirmed ? [{ createdTime: base - i * 3600, receivedBy: '张三,李四' }, { createdTime: base - i * 3600 + 1800, receivedBy: '王五' }] : [],
     }
   })
 }

@@ -4,9 +4,9 @@
 import { http, HttpResponse } from 'msw'
 import { lift, page, queryOf } from '../servers'
 import {
-  BASE,
   CHECKLISTS,
   DAY,
+  liftBase,
   liftProjects,
   liftUserOf,
   permissionsOf,
@@ -63,7 +63,7 @@ function row(p: StoredPlan): StoredPlan {
     liftCount: (p.lifts ?? []).length,
     current: status === 0 ? '待站长审核' : status === 1 ? '待经理审核' : '',
     progress: Math.trunc(Number(p.mainProgress ?? 0) * 100),
-    remainderTime: Math.max(0, Number(p.startTime) - BASE) + 3 * DAY + 5025,
+    remainderTime: Math.max(0, Number(p.startTime) - liftBase()) + 3 * DAY + 5025,
   }
 }
 

@@ -2,7 +2,7 @@
 // period, their breakdown per day and per lift, and the trapped-passenger counts and orders.
 import { http, HttpResponse } from 'msw'
 import { lift, queryOf } from '../servers'
-import { BASE, DAY, liftProjects, sectionLifts } from '../data/liftSection'
+import { DAY, liftBase, liftProjects, sectionLifts } from '../data/liftSection'
 
 export const priority = 1
 
@@ -19,7 +19,7 @@ function liftsOf(sysProId: string | undefined) {
 
 /** Days of a period in seconds, at most 62 of them. */
 function daysOf(q: Record<string, string>): number[] {
-  const start = Number(q.startTime) || BASE
+  const start = Number(q.startTime) || liftBase()
   const end = Number(q.endTime) || start + DAY - 1
   const days: number[] = []
   for (let t = start; t <= end && days.length < 62; t += DAY) days.push(t)
@@ -42,13 +42,14 @@ const TRAPPED_PROJECT = String(liftProjects[0].sysOrgId)
 function trappedRows(q: Record<string, string>) {
   const full = q.faultType === '2' && q.equipType === '1' && (q.sysProId === undefined || q.sysProId === TRAPPED_PROJECT)
   const count = full ? 120 : (Number(q.equipType) * 2 + Number(q.faultType)) % 6
+  const base = liftBase()
   return Array.from({ length: count }, (_, i) => ({
     workInfoId: 9500 + i,
     trapTime: [45, 60, 61, 3600, 3660, 90061, 0][i % 7],
     trapNum: 1 + (i % 3),
     reportUser: i % 5 === 4 ? '' : ['李明', '王芳', '陈刚'][i % 3],
-    reportTime: BASE - (i + 1) * DAY + 30600,
-    finishTime: i % 6 === 5 ? 0 : BASE - (i + 1) * DAY + 34200,
+    reportTime: base - (i + 1) * DAY + 30600,
+    finishTime: i % 6 === 5 ? 0 : base - (i + 1) * DAY + 34200,
   }))
 }
 

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
-import { daysMovedToNow } from '~mocks/data/clock'
-import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
 
 const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 

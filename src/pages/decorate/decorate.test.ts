@@ -7,8 +7,7 @@ import { startApp, type TestApp } from '~test/app'
 import { fakeCanvas } from '~test/fakes'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { digitsOnly, verifyTotal } from '@/components/decoration/orders'
-import { daysMovedToNow } from '~mocks/data/clock'
-import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
 
 const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 

@@ -7,6 +7,11 @@ import { startApp, type TestApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
 import { flush, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { pageUrl } from '@/utils/path'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
+
+// Sample dates as the stand-ins send them today; `md` is their month and day with the time.
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
+const md = (written: string) => moved(written).slice(5)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
@@ -44,16 +49,16 @@ describe('upkeep list and detail', () => {
     expect(app.requests.last()).toMatchObject({ path: '/steward/maintenance-task/list', query: { status: '2', pageSize: '10' } })
     const card = app.top().find('.task-card')
     expect(card.text()).toContain('维保人：张三,王五')
-    expect(card.text()).toContain('计划时间：01-01 至01-05')
+    expect(card.text()).toContain(`计划时间：${md('2027-01-01')} 至${md('2027-01-05')}`)
     expect(card.text()).toContain('维保进度：0/1/3/33%')
     expect(card.find('.tag').text()).toBe('进行中')
   })
 
   it('draws the devices with full times and stewards, or "— —"', async () => {
     const app = await openDetail()
-    expect(app.top().text()).toContain('超时截止时间：2027-01-05')
+    expect(app.top().text()).toContain(`超时截止时间：${moved('2027-01-05')}`)
     expect(cells(app)).toEqual([
-      ['1', '1#消防水泵', '2027-01-01 09:00:00', '张三', '正常'],
+      ['1', '1#消防水泵', moved('2027-01-01 09:00:00'), '张三', '正常'],
       ['2', '2#消防水泵', '— —', '— —', ''],
       ['3', '稳压泵', '— —', '— —', ''],
     ])
@@ -151,7 +156,7 @@ describe('device record', () => {
     const top = app.top()
     expect(top.find('.tag').text()).toBe('异常')
     expect(top.findAll('.picture-row button')).toHaveLength(2)
-    expect(top.find('.site-late').text()).toBe('2026-12-27 13:20:00')
+    expect(top.find('.site-late').text()).toBe(moved('2026-12-27 13:20:00'))
     const lid = top.findAll('.item').find((i) => i.text().includes('水箱盖板'))!
     expect(lid.classes()).toContain('bad')
     expect(lid.text()).toContain('否')

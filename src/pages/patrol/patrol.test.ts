@@ -7,6 +7,11 @@ import { startApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
 import { flush, photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { permissions } from '@/platform/permissions'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
+
+// Sample dates as the stand-ins send them today; `md` is their month and day with the time.
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
+const md = (written: string) => moved(written).slice(5)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 
@@ -33,10 +38,10 @@ describe('work patrol list', () => {
     await app.tap('进行中')
     const card = app.top().findAll('.task-card').find((c) => c.text().includes('西区夜间巡检'))!
     // Started, not ended: the start alone, late on its pale ground.
-    expect(card.text()).toContain('实际时间：12-31 21:40:10')
-    expect(card.text()).not.toContain('至12-31 21')
+    expect(card.text()).toContain(`实际时间：${md('2026-12-31 21:40:10')}`)
+    expect(card.text()).not.toContain(`至${md('2026-12-31')} 21`)
     expect(card.find('.overdue').exists()).toBe(true)
-    expect(card.text()).toContain('计划时间：12-31 20:00:00至12-31 23:00:00')
+    expect(card.text()).toContain(`计划时间：${md('2026-12-31 20:00:00')}至${md('2026-12-31 23:00:00')}`)
     expect(card.find('.tag').text()).toBe('进行中')
     await card.trigger('click')
     await app.settle()
@@ -59,7 +64,7 @@ describe('work patrol detail', () => {
   it('draws the header, the points and their result cells', async () => {
     const app = await openDetail()
     const text = app.top().text()
-    expect(text).toContain('东区日常巡检(2027-01-01)')
+    expect(text).toContain(`东区日常巡检(${moved('2027-01-01')})`)
     expect(app.top().find('.tag').text()).toBe('进行中')
     expect(text).toContain('巡检进度：1/1/4/50%')
     expect(resultCells(app)).toEqual([

@@ -6,8 +6,7 @@ import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { photoStore, pickPhotos, storedUrl } from '~test/photoGrid'
 import { frequencyText } from './renovation'
-import { daysMovedToNow } from '~mocks/data/clock'
-import { SAMPLE_DAY } from '~mocks/data/decorationOrders'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
 
 const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 

@@ -6,6 +6,10 @@ import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { fakeDevice } from '~test/fakes'
 import { useAppStore } from '@/store/modules/app'
+import { daysMovedToNow, SAMPLE_DAY } from '~mocks/data/clock'
+
+// Sample dates as the stand-ins send them today.
+const moved = (written: string) => daysMovedToNow(written, SAMPLE_DAY)
 
 const session = { 'App-Token': sessionFor('zhangsan'), 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期' }
 const LIST = '/steward/invite/getInviteList'
@@ -72,7 +76,7 @@ describe('visitor pass list', () => {
     const app = await openList()
     const cards = app.top().findAll('.pass-card')
     expect(cards[0].find('.came').exists()).toBe(false)
-    expect(cards[1].find('.came').text()).toBe('来访 2027-01-01')
+    expect(cards[1].find('.came').text()).toBe(`来访 ${moved('2027-01-01')}`)
     await app.tap('业主邀约')
     await app.top().find('.pass-card .open').trigger('click')
     await app.settle()
@@ -152,7 +156,7 @@ describe('visitor pass detail', () => {
   it('a registered visit shows its time, place, type and remark, and neither code, owner nor button', async () => {
     const app = await openPass(701)
     const text = app.top().text()
-    for (const shown of ['拜访时间2027-01-01 11:20:00', '拜访地点南门', '访客类型快递外卖', '备注信息', '送件到驿站']) expect(text).toContain(shown)
+    for (const shown of [`拜访时间${moved('2027-01-01 11:20:00')}`, '拜访地点南门', '访客类型快递外卖', '备注信息', '送件到驿站']) expect(text).toContain(shown)
     for (const hidden of ['访客通行码', '拜访信息', '到访确认', '预计拜访时间']) expect(text).not.toContain(hidden)
   })
 
