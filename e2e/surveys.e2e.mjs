@@ -68,6 +68,9 @@ export const tests = {
     await form.locator('[data-test=question]').nth(3).locator('textarea').fill('希望增加夜间巡逻')
     await addPhoto(page, form.locator('.photo-grid'), 'survey.png', [230, 160, 40])
     await settled(page)
+    // Each question's five stars stand in one row, whatever the length of the question.
+    const starRows = await form.locator('.van-rate').evaluateAll((rates) => rates.map((r) => new Set([...r.querySelectorAll('.van-rate__item')].map((i) => Math.round(i.getBoundingClientRect().top))).size))
+    expect(starRows.length === 3 && starRows.every((n) => n === 1), `star rows per question: ${starRows}`)
     await shot('survey-form-filled')
     await form.getByRole('button', { name: '提交' }).click()
     await onPage(page, 'pages/myd/addIndex')
