@@ -1,5 +1,5 @@
 import { checkPage } from './a11y.mjs'
-import { expect, onPage, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
+import { drawnText, expect, onPage, pickerOpen, settled, toWorkbench, toastSeen } from './helpers.mjs'
 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
@@ -22,7 +22,7 @@ export const tests = {
     await shot('attestation-list')
     const list = frame(page, 'pages/attestation/index')
     const firstCard = list.locator('[data-test=house-auth]').first()
-    const house = (await firstCard.locator('.house').innerText()).trim()
+    const house = await drawnText(firstCard.locator('.house'))
     await firstCard.getByRole('button', { name: '去审核' }).click()
     await onPage(page, 'pages/attestation/detail')
     await settled(page)
@@ -43,10 +43,10 @@ export const tests = {
     await onPage(page, 'pages/attestation/index')
     await settled(page)
     const refused = list.locator('[data-test=house-auth]', { hasText: house })
-    expect((await refused.locator('[data-test=status]').innerText()).trim() === '已拒绝', `status of ${house}`)
+    expect((await drawnText(refused.locator('[data-test=status]'))) === '已拒绝', `status of ${house}`)
 
     const next = list.locator('[data-test=house-auth]').nth(1)
-    const other = (await next.locator('.house').innerText()).trim()
+    const other = await drawnText(next.locator('.house'))
     await next.getByRole('button', { name: '去审核' }).click()
     await onPage(page, 'pages/attestation/detail')
     await settled(page)
@@ -55,7 +55,7 @@ export const tests = {
     await onPage(page, 'pages/attestation/index')
     await settled(page)
     const passed = list.locator('[data-test=house-auth]', { hasText: other })
-    expect((await passed.locator('[data-test=status]').innerText()).trim() === '审核成功', `status of ${other}`)
+    expect((await drawnText(passed.locator('[data-test=status]'))) === '审核成功', `status of ${other}`)
     await shot('attestation-after')
   },
 

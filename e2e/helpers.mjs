@@ -133,3 +133,20 @@ export async function toastSeen(page, text) {
   await page.locator('.van-toast', { hasText: text }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10000 })
 }
 
+
+/**
+ * The text of an element once it is drawn. A list card (`content-visibility: auto`) is skipped, and its
+ * text reads empty, until the page has drawn it near the screen; a read right after a list re-renders
+ * would race that drawing.
+ */
+export async function drawnText(locator) {
+  await locator.waitFor()
+  await locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const check = () => (el.checkVisibility({ contentVisibilityAuto: true }) ? resolve() : requestAnimationFrame(check))
+        check()
+      }),
+  )
+  return (await locator.innerText()).trim()
+}
