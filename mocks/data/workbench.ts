@@ -193,14 +193,14 @@ export const estatesWithoutBanners = ['104']
 
 export const noticesByEstate: Record<string, NoticeRecord[]> = {
   '101': [
-    { id: 31, title: '关于澜泊湾一期3栋5月8日停水检修的通知' },
-    { id: 32, title: '端午节期间物业服务安排' },
+    { id: 31, title: '关于澜泊湾一期3栋停水检修的通知' },
+    { id: 32, title: '春节期间物业服务安排' },
     { id: 33, title: '地下车库消防演练通知' },
     { id: 34, title: '电梯年检时间安排公示' },
   ],
   '102': [
     { id: 41, title: '澜泊湾二期南门道闸升级改造公告' },
-    { id: 42, title: '夏季园区绿化修剪计划' },
+    { id: 42, title: '冬季园区绿化养护计划' },
   ],
   '103': [{ id: 51, title: '滨江花园二次供水水箱清洗公告' }],
 }

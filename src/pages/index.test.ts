@@ -233,7 +233,7 @@ describe('banners and notices', () => {
     expect(app.requests.to('/steward/notice/list')[0].query).toEqual({ isApp: 'true' })
     // The bar shows the first page the server sends.
     expect(app.top().findAll('[data-test=notice]').map((n) => n.text())).toEqual(sampleNotices().slice(0, 10).map((n) => n.title))
-    await app.tap('端午节期间物业服务安排')
+    await app.tap('春节期间物业服务安排')
     await app.tap('更多')
     expect(openedUrls(opened)).toEqual(['/pages/goNoticeDetail/noticeDetail?id=32', '/pages/goNoticeDetail/goNoticeDetail'])
   })

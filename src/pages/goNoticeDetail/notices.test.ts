@@ -34,7 +34,7 @@ describe('notice list', () => {
     const app = await open('/pages/goNoticeDetail/goNoticeDetail')
     expect(app.requests.to(LIST)[0].query).toEqual({ pageSize: '10', pageNum: '1', isApp: 'true' })
     const [first, , third] = rowsOf(app)
-    expect(first.find('.title').text()).toBe('停水停电-关于澜泊湾一期3栋5月8日停水检修的通知')
+    expect(first.find('.title').text()).toBe('停水停电-关于澜泊湾一期3栋停水检修的通知')
     expect(first.find('[data-test=new-badge]').exists()).toBe(true)
     expect(third.find('[data-test=new-badge]').exists()).toBe(false)
     await third.trigger('click')
