@@ -1,9 +1,11 @@
 // Device state, run data, registration facts and counters of the sample lifts, one of each device
 // kind: a lift whose device is of kind 0 or 1 (online, offline, not installed), an escalator, a lift
 // without a device and a lift type whose video cannot be viewed.
+import { daysMovedToNow, SAMPLE_DAY } from './clock'
 import { sectionLifts } from './liftSection'
 import type { LiftRecord } from '@/types/lift'
 
+// Inspection and upkeep dates move by whole days with the other samples, so the next ones stay ahead.
 const registration = (id: number): LiftRecord => ({
   liftBrandName: id % 2 ? '奥的斯' : '三菱',
   serialNum: `SN${2019 + (id % 5)}-${String(id).padStart(4, '0')}`,
@@ -12,9 +14,7 @@ const registration = (id: number): LiftRecord => ({
   liftPropertyUnitName: '朔禾物业服务有限公司',
   securityAdmin: '赵安全',
   rescuePhone: '0571-96333',
-  lastInspectTime: '2026-06-18',
-  nextInspectTime: '2027-06-18',
-  nextMainTime: '2027-01-15',
+  ...daysMovedToNow({ lastInspectTime: '2026-06-18', nextInspectTime: '2027-06-18', nextMainTime: '2027-01-15' }, SAMPLE_DAY),
 })
 
 const STATES: Record<number, LiftRecord> = {
