@@ -127,6 +127,9 @@ function reportRow(r: SampleReport): SampleReport {
   return row as SampleReport
 }
 
+/** The search box looks in the report's content, the reporter and the order number. */
+const hasKeyWord = (o: SampleWorkOrder, keyWord: string) => [o.reportContent, o.ownerName, o.reportNo].some((f) => typeof f === 'string' && f.includes(keyWord))
+
 export const handlers = [
   http.get(main('/steward/report/list'), ({ request }) => {
     const q = queryOf(request)
@@ -213,7 +216,7 @@ export const handlers = [
     let list = orders.filter(inEstate(request))
     if (q.reportId) list = list.filter((o) => sameCode(o.reportId, q.reportId))
     if (q.status) list = list.filter((o) => sameCode(o.status, q.status))
-    if (q.keyWord) list = list.filter((o) => [o.reportContent, o.ownerName, o.reportNo].some((f) => typeof f === 'string' && f.includes(q.keyWord)))
+    if (q.keyWord) list = list.filter((o) => hasKeyWord(o, q.keyWord))
     return rows(page(list, q.pageNum, q.pageSize).map(sent), list.length)
   }),
   http.get(main('/steward/work-order/:id'), ({ params, request }) => {
@@ -237,7 +240,9 @@ export const handlers = [
   orderWrite('/steward/work-order/interview', '13', (_o, b, request) => ({ operate: '13', statusDetail: '添加回访', interviewTime: now(), dispatchStewardName: me(request).name, dispatchStewardPhone: me(request).phone, supplier: false, interviewNote: text(b.interviewNote) }), 29),
   http.get(main('/steward/complaint/page'), ({ request }) => {
     const q = queryOf(request)
-    const list = sampleComplaints(orders.filter(inEstate(request))).filter((o) => !q.status || sameCode(o.status, q.status))
+    const list = sampleComplaints(orders.filter(inEstate(request)))
+      .filter((o) => !q.status || sameCode(o.status, q.status))
+      .filter((o) => !q.keyWord || hasKeyWord(o, q.keyWord))
     return rows(page(list, q.pageNum, q.pageSize).map(sent), list.length)
   }),
   http.get(main('/steward/workflow/report/ownCount/ownerReport'), ({ request }) => {

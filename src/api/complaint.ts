@@ -15,7 +15,7 @@ export interface ComplaintRecord {
 /** The evaluation calls take whatever record their caller builds. */
 export type EvaluateQuery = Record<string, unknown>
 
-export function getComplaintList(data: PageQuery & { status?: string }) {
+export function getComplaintList(data: PageQuery & { status?: string; keyWord?: string }) {
   return request<PagedEnvelope<ComplaintRecord>>({ url: '/steward/complaint/page', method: 'get', header: json, data })
 }
 

@@ -27,19 +27,19 @@ async function search(app: TestApp, text: string) {
 describe('older complaint list', () => {
   beforeEach(() => appEvents.all.clear())
 
-  it('asks the tab\'s status, keeps the search text to itself, and joins the estate and the house', async () => {
+  it('asks the tab\'s status and the search text, and joins the estate and the house', async () => {
     server.use(http.get(main('/steward/complaint/page'), () => rows([{ id: 4102, status: 25, statusDesc: '待接单', estateName: 'A', houseFullName: '1-2-301', acceptTimeout: '3小时', repairTimeout: null }])))
     const app = await openList('/pages/complaint/index')
     await app.tap('待评价')
     expect(app.requests.to('/steward/complaint/page').map((r) => r.query)).toEqual([
-      { pageSize: '10', pageNum: '1', status: '25' },
-      { pageSize: '10', pageNum: '1', status: '28' },
+      { pageSize: '10', pageNum: '1', status: '25', keyWord: '' },
+      { pageSize: '10', pageNum: '1', status: '28', keyWord: '' },
     ])
     expect(cards(app)[0].find('.house').text()).toBe('A-1-2-301')
     expect(cards(app)[0].find('.overdue').text()).toBe('')
     server.use(http.get(main('/steward/workflow/report/ownCount/ownerReport'), () => ok({ wait: 4, doing: 0, pay: 2 })))
     await search(app, 'x')
-    expect(app.requests.to('/steward/complaint/page').at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1', status: '28' })
+    expect(app.requests.to('/steward/complaint/page').at(-1)?.query).toEqual({ pageSize: '10', pageNum: '1', status: '28', keyWord: 'x' })
     expect(badges(app).slice(0, 3)).toEqual(['4', '', '2'])
   })
 
@@ -57,5 +57,15 @@ describe('older complaint list', () => {
       seen.push(shown.map((c) => c.text()))
     }
     expect(seen.filter((s) => s.length > 0).length).toBeGreaterThan(3)
+  })
+
+  it('lists only the rows whose content, reporter or number holds the search text', async () => {
+    const app = await openList('/pages/complaint/index')
+    expect(cards(app).length).toBeGreaterThan(0)
+    await search(app, '地漏')
+    expect(cards(app).length).toBeGreaterThan(0)
+    expect(cards(app).every((c) => c.text().includes('地漏'))).toBe(true)
+    await search(app, '无此内容')
+    expect(cards(app)).toHaveLength(0)
   })
 })
