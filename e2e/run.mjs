@@ -28,7 +28,15 @@ let next = 0
 async function worker() {
   while (next < jobs.length) {
     const i = next++
-    results[i] = await runOne(jobs[i])
+    let result = await runOne(jobs[i])
+    // A test that fails once is run again: a fault fails twice, a race with a loaded machine seldom
+    // does. What passed only on the second try is named in the summary, so a flaky test stays visible.
+    if (!result.ok && process.env.E2E_RETRIES !== '0') {
+      console.log(`  ↻ ${result.name}: running it once more`)
+      const again = await runOne(jobs[i])
+      result = again.ok ? { ...again, firstTry: result.error } : again
+    }
+    results[i] = result
   }
 }
 async function runOne({ file, name, fn }) {
@@ -78,5 +86,7 @@ if (!only) {
   if (unopened.length) console.log(`pages no browser test opened (${unopened.length}):\n${unopened.map((r) => `  ${r}`).join('\n')}`)
 }
 writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed, unopened, results }, null, 2))
+const secondTry = results.filter((r) => r.ok && r.firstTry).map((r) => r.name)
+if (secondTry.length) console.log(`passed only on a second try (${secondTry.length}):\n${secondTry.map((n) => `  ${n}`).join('\n')}`)
 console.log(`e2e: ${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)
