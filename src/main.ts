@@ -31,10 +31,10 @@ async function start(): Promise<void> {
     ? await (await import('./platform/native')).installNative()
     : null
   // With a session the first screen is a tab page: its code and the page table are asked at once.
-  const signedIn = getToken() !== ''
-  if (signedIn) {
+  const landing = getToken() !== '' ? landingTab() : null
+  if (landing) {
     navigation.loadPageTable()
-    navigation.fetchPage(landingTab(), LANDING_CODE[landingTab()])
+    navigation.fetchPage(landing, LANDING_CODE[landing])
   }
   // A compile-time constant: the release build drops the stand-ins and their sample data entirely.
   if (__DEMO__) {
@@ -43,11 +43,11 @@ async function start(): Promise<void> {
     // The demo and the browser tests drive the page stack and simulate pushes from outside.
     Object.assign(window, { __demo: { ...navigation, push } })
   }
-  if (signedIn) {
+  if (landing) {
     // The start's road runs through the entry page to the landing tab's first show; the tab's first
     // reads go now, and the tab joins them when its code has come.
     navigation.openRoad(2)
-    await askFirstReads(landingTab())
+    await askFirstReads(landing)
   }
   const app = createApp(pinia)
   app.mount('#app')

@@ -14,8 +14,8 @@ const FIRST_READS: Record<ReturnType<typeof landingTab>, Array<() => Promise<unk
 }
 
 /**
- * Asks the tab's first reads; resolves once they are sent, not answered. Their failures are the tab's
- * to show when it asks them itself.
+ * Asks the tab's first reads; resolves once they are sent, not answered. A failure is shown by the
+ * request layer, and the tab's own read joins it or asks again.
  */
 export async function askFirstReads(tab: ReturnType<typeof landingTab>): Promise<void> {
   // Sent with the package version the tab's own reads will carry, so those find them identical.
