@@ -51,6 +51,39 @@ function localIconFont(): Plugin {
   }
 }
 
+// Chunks whose functions nearly all run at every start (the first screen and the tabs a signed-in
+// user lands on, with what they import) are compiled whole as they load, mostly off the main thread,
+// instead of each function on its first call while the start holds the screen.
+const START_PAGES = ['/src/pages/index.vue', '/src/pages/newIndex.vue']
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
+
+export function compileWholeOnLoad(): Plugin {
+  return {
+    name: 'compile-whole-on-load',
+    apply: 'build',
+    // After the bundler's own last touches to the code, which put a line at the top of the entry.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const marked = new Set<string>()
+        const mark = (file: string) => {
+          const chunk = byFile.get(file)
+          if (!chunk || marked.has(file)) return
+          marked.add(file)
+          chunk.imports.forEach(mark)
+        }
+        for (const c of chunks) if (c.isEntry || START_PAGES.some((p) => c.facadeModuleId?.endsWith(p))) mark(c.fileName)
+        for (const file of marked) {
+          const chunk = byFile.get(file)!
+          chunk.code = EAGER_COMPILE + chunk.code
+        }
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_') }
   return {
@@ -62,6 +95,7 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
       contentSecurityPolicy(env, command === 'serve'),
       localIconFont(),
+      compileWholeOnLoad(),
     ],
     resolve: {
       alias: {

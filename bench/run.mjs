@@ -9,7 +9,9 @@
 //   "更多" to its first chart drawn; the identical reads asked more than once on each road.
 // Timings run on the production build, its two servers answered by the stand-in handlers inside the
 // bench (the demo's service worker stays out of every figure), every call answered 150 ms after it
-// reached them, chromium at 4x CPU throttling, a phone viewport, median of 5 fresh contexts.
+// reached them, chromium at 4x CPU throttling, a phone viewport, median of 5 fresh contexts. The
+// figures of a page's start (the floor's, login's first paint, a stored session's start) are taken by
+// the page itself, so the bench's own scripts stay off its main thread until they are in.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
@@ -132,29 +134,6 @@ const browser = await chromium.launch({
 })
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 
-/** A fresh throttled page; `standIns` go to the stand-ins' bench settings, `storageState` is a session. */
-async function freshPage({ standIns = { latency: LATENCY }, storageState } = {}) {
-  const context = await browser.newContext({ ...phone, storageState })
-  standInsModule.resetStandIns()
-  await serveStandIns(context, standIns)
-  await context.addInitScript(() => {
-    window.__long = []
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration])
-    }).observe({ type: 'longtask', buffered: true })
-  })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  return { context, page }
-}
-
-/** Resolves with the page's clock at the first frame where `test` (run in the page) answers it. */
-async function whenTrue(page, test, arg) {
-  const handle = await page.waitForFunction(test, arg, { polling: 'raf', timeout: 60000 })
-  return handle.jsonValue()
-}
-
 const painted = (selector) => {
   const el = document.querySelector(selector)
   return el && el.getBoundingClientRect().height > 0 ? performance.now() : 0
@@ -170,6 +149,66 @@ const usable = (selector) => {
   if (y < 0 || y > innerHeight) return performance.now()
   const hit = document.elementFromPoint(x, y)
   return hit && el.contains(hit) ? performance.now() : 0
+}
+
+/**
+ * A fresh throttled page; `standIns` go to the stand-ins' bench settings, `storageState` is a session.
+ * `watch` names figures taken while the page starts: `{ name: [test, selector] }`, each the page's
+ * clock at the first frame where `test` (`painted` or `usable`) answers the selector, and `floor`
+ * the floor form's own report. The page takes them itself and hands them over through a binding, so
+ * that no evaluation of the bench (whose helper script costs tens of milliseconds at 4x) runs on the
+ * page's main thread before they are taken; `seen` resolves with them all.
+ */
+async function freshPage({ standIns = { latency: LATENCY }, storageState, watch } = {}) {
+  const context = await browser.newContext({ ...phone, storageState })
+  standInsModule.resetStandIns()
+  await serveStandIns(context, standIns)
+  await context.addInitScript(() => {
+    window.__long = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration])
+    }).observe({ type: 'longtask', buffered: true })
+  })
+  let seen = null
+  if (watch) {
+    seen = new Promise((resolve) => context.exposeBinding('__benchSeen', (_, figures) => resolve(figures)))
+    await context.addInitScript(
+      ([wanted, tests]) => {
+        if (!location.protocol.startsWith('http')) return
+        const test = Object.fromEntries(Object.entries(tests).map(([k, source]) => [k, new Function(`return (${source})`)()]))
+        const got = {}
+        const done = () => Object.keys(wanted).every((k) => k in got) && window.__benchSeen(got)
+        if ('floor' in wanted)
+          Object.defineProperty(window, '__floor', {
+            configurable: true,
+            set(v) {
+              got.floor = v
+              done()
+            },
+          })
+        const poll = () => {
+          for (const [name, spec] of Object.entries(wanted)) {
+            if (name === 'floor' || name in got) continue
+            const t = test[spec[0]](spec[1])
+            if (t) got[name] = t
+          }
+          if (!done() && Object.keys(wanted).some((k) => k !== 'floor' && !(k in got))) requestAnimationFrame(poll)
+        }
+        requestAnimationFrame(poll)
+      },
+      [watch, { painted: painted.toString(), usable: usable.toString() }],
+    )
+  }
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  return { context, page, seen }
+}
+
+/** Resolves with the page's clock at the first frame where `test` (run in the page) answers it. */
+async function whenTrue(page, test, arg) {
+  const handle = await page.waitForFunction(test, arg, { polling: 'raf', timeout: 60000 })
+  return handle.jsonValue()
 }
 
 /** Records the stand-in calls the page makes; `road()` answers the identical reads asked twice or more since the last `road()`. */
@@ -204,7 +243,7 @@ async function tap(locator) {
 const longestSince = (page, from) => page.evaluate((t) => Math.max(0, ...window.__long.filter(([s]) => s >= t).map(([, d]) => d)), from)
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`)
 const settle = (page, wait) => page.evaluate((w) => new Promise((r) => requestAnimationFrame(() => setTimeout(r, w))), wait)
-const WORKBENCH_TILE = '[data-page="pages/index"] .van-grid-item'
+const WORKBENCH_TILE = '[data-page="pages/index"] .menu-entry'
 const FIRST_CARD = '[data-page="pages/newOrder/index"] [data-test=order-card]'
 
 const figures = { runs: {} }
@@ -213,10 +252,9 @@ const record = (name, value) => (figures.runs[name] ??= []).push(ms(value))
 
 // The floor form: cold first paint and mount-to-paint.
 for (let i = 0; i < RUNS; i++) {
-  const { context, page } = await freshPage()
+  const { context, page, seen } = await freshPage({ watch: { floor: null } })
   await page.goto(floorUrl)
-  await page.waitForFunction(() => window.__floor, null, { timeout: 30000 })
-  const floor = await page.evaluate(() => window.__floor)
+  const { floor } = await seen
   record('floorFirstPaint', floor.firstPaint)
   record('floorMountToPaint', floor.mountToPaint)
   await settle(page, 500)
@@ -227,9 +265,9 @@ for (let i = 0; i < RUNS; i++) {
 // Login first paint, the sign-in road, one stand-in call, and the hub tile to the first card.
 let session
 for (let i = 0; i < RUNS; i++) {
-  const { context, page } = await freshPage()
+  const { context, page, seen } = await freshPage({ watch: { login: ['painted', '[data-page="pages/login"] .welcome'] } })
   await page.goto(url)
-  record('loginFirstPaint', await whenTrue(page, painted, '[data-page="pages/login"] .welcome'))
+  record('loginFirstPaint', (await seen).login)
   await settle(page, 500)
   record('firstScreenLongestTask', await longestSince(page, 0))
   const calls0 = i === 0 ? watchCalls(page) : null
@@ -262,7 +300,7 @@ for (let i = 0; i < RUNS; i++) {
   await estates.waitFor({ state: 'visible' })
   await estates.getByRole('button', { name: '确认' }).click()
   await page.waitForFunction(() => localStorage.getItem('App-EstateId') !== null)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
   const hub = frame(page, 'pages/reportrepair/reportrepair')
   await hub.waitFor({ state: 'visible' })
   // A person looks at the tiles for a moment before tapping one.
@@ -278,13 +316,16 @@ for (let i = 0; i < RUNS; i++) {
 
 // A cold start with a stored session, and the long in-home list.
 for (let i = 0; i < RUNS; i++) {
-  const { context, page } = await freshPage({ storageState: session, standIns: { latency: LATENCY, inHomePages: [500, 20] } })
-  await page.goto(url)
+  const { context, page, seen } = await freshPage({
+    storageState: session,
+    standIns: { latency: LATENCY, inHomePages: [500, 20] },
+    watch: { painted: ['painted', WORKBENCH_TILE], usable: ['usable', WORKBENCH_TILE] },
+  })
   const calls = i === 0 ? watchCalls(page) : null
-  // Both watched from the start: a second wait begun after the first would add its own round trip.
-  const [paintedAt, usableAt] = await Promise.all([whenTrue(page, painted, WORKBENCH_TILE), whenTrue(page, usable, WORKBENCH_TILE)])
-  record('coldStartToWorkbench', paintedAt)
-  record('returningStartUsable', usableAt)
+  await page.goto(url)
+  const start = await seen
+  record('coldStartToWorkbench', start.painted)
+  record('returningStartUsable', start.usable)
   await settle(page, 1500)
   if (calls) {
     repeats.start = calls.road()
@@ -296,7 +337,7 @@ for (let i = 0; i < RUNS; i++) {
     }
   }
 
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
   const hub = frame(page, 'pages/reportrepair/reportrepair')
   await hub.waitFor({ state: 'visible' })
   await settle(page, 500)

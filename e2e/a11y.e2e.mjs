@@ -67,7 +67,7 @@ export const tests = {
   },
   async 'the lift pages no screen opens yet pass the accessibility check'({ page, url, shot }) {
     await signedIn(page, url)
-    await page.locator('section.page-frame[data-page="pages/index"] .van-grid-item', { hasText: '电梯维保' }).click()
+    await page.locator('section.page-frame[data-page="pages/index"] .menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     // The lift picker of an alarm and the bare plan page are only linked to: opened by address.
     await page.evaluate(() => window.__demo.navigateTo('/pages/eve/elevator/selection-alarm'))

@@ -40,7 +40,7 @@ const pressed = (list) => list.locator('[data-test=month]').evaluateAll((ms) => 
 export const tests = {
   async 'a steward finds a house by its owner, urges by text and by payment code, and reads a space\'s paid bills'({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '物业账单' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '物业账单' }).click()
     await onPage(page, 'pages/bill/index')
     await shot('bill-home')
     await frame(page, 'pages/bill/index').getByRole('button', { name: /按人员查询/ }).click()
@@ -113,7 +113,7 @@ export const tests = {
 
   async "a steward works the assets in arrears: a parking card's payment code, an ownerless card, a synchronisation and today's payments"({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '物业缴费' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '物业缴费' }).click()
     await onPage(page, ASSETS)
     await settled(page)
     const list = frame(page, ASSETS)
@@ -181,7 +181,7 @@ export const tests = {
 
   async 'the arrears map colours the houses of a building by the periods they owe'({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '可视化查询' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '可视化查询' }).click()
     await onPage(page, 'pages/bill/view')
     await settled(page)
     const map = frame(page, 'pages/bill/view')

@@ -7,7 +7,7 @@ const DETAIL = 'pages/fhOrder/detail'
 
 
 async function openList(page) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '400工单' }).first().click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '400工单' }).first().click()
   await onPage(page, LIST)
   await settled(page)
 }

@@ -4,7 +4,7 @@ import { drawnText, expect, onPage, pickerOpen, settled, toWorkbench, toastSeen 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
 async function openTile(page, name, route) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: name }).first().click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: name }).first().click()
   await onPage(page, route)
   await settled(page)
 }

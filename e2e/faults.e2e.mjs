@@ -35,13 +35,13 @@ async function wheelUntilSecondPage(page, list, asked, path) {
 
 async function liftHome(page, url) {
   await toWorkbench(page, url)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }
 
 async function menuEntry(page, url, name, route) {
   await toWorkbench(page, url)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: name }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: name }).click()
   await onPage(page, route)
 }
 

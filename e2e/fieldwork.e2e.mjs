@@ -8,7 +8,7 @@ const frame = (page, route) => page.locator(`section.page-frame[data-page="${rou
 
 async function toLiftHome(page, url) {
   await toWorkbench(page, url)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }
 
@@ -143,7 +143,7 @@ export const tests = {
   },
   async 'floating controls stand clear of each other and of the last card of a list'({ page, url }) {
     await toWorkbench(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
     await onPage(page, 'pages/newOrder/index')
@@ -221,7 +221,7 @@ export const tests = {
     await settled(page)
     await shot('narrow-workbench')
     const workbench = await cut()
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
     await onPage(page, 'pages/newOrder/index')

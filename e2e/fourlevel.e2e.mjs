@@ -8,7 +8,7 @@ async function signInAt(page, url, account, password) {
 }
 
 async function openHub(page) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '四级巡检' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '四级巡检' }).click()
   await onPage(page, 'pages/fourPatrolOrder/index')
 }
 

@@ -27,7 +27,7 @@ export const tests = {
     await toWorkbench(page, url)
 
     // Workbench → owner-order hub → in-home list.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
     await onPage(page, 'pages/newOrder/index')

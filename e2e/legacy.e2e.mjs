@@ -67,7 +67,7 @@ export const tests = {
 
   async 'the older complaint list shows under each tab its own orders, each house once under its estate'({ page, url, shot }) {
     await signInSteward(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '投诉工单' }).first().click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '投诉工单' }).first().click()
     const LIST = 'pages/complaint/index'
     await onPage(page, LIST)
     const list = frame(page, LIST)
@@ -100,7 +100,7 @@ export const tests = {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 
     // 业主报修 → 业主工单: the waiting in-home report.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '业主工单' }).click()
     await onPage(page, REPORTS)
@@ -157,7 +157,7 @@ export const tests = {
     // The work-order list of the menu: the new order waits on "待接单".
     await backTo(page, 'pages/reportrepair/reportrepair')
     await backTo(page, 'pages/index')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '报修工单' }).first().click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '报修工单' }).first().click()
     await onPage(page, ORDERS)
     const orders = frame(page, ORDERS)
     const orderCard = orders.locator('[data-test=legacy-card]', { hasText: '业主下午在家' }).or(orders.locator('[data-test=legacy-card]', { hasText: '3栋2单元1202' }))
@@ -202,7 +202,7 @@ export const tests = {
     await shot('legacy-all')
     await backTo(page, ORDERS)
     await backTo(page, 'pages/index')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '投诉工单' }).first().click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '投诉工单' }).first().click()
     await onPage(page, 'pages/complaint/index')
     await frame(page, 'pages/complaint/index').locator('[data-test=legacy-card]').first().waitFor({ state: 'visible' })
     await settled(page)
@@ -211,7 +211,7 @@ export const tests = {
 
   async 'a steward finishes, sends back and reassigns one work order and accepts the handling of another'({ page, url, shot }) {
     await signInSteward(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '报修工单' }).first().click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '报修工单' }).first().click()
     await onPage(page, ORDERS)
 
     // A public-area order being handled: "处理完成" with the result and a photo.

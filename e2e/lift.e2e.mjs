@@ -18,7 +18,7 @@ export const tests = {
     await toWorkbench(page, url)
 
     // The lift home: four areas.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     expect((await frame(page, 'pages/eve/index').locator('[data-test=tile]').count()) === 4, 'the lift home has not four tiles')
     await shot('lift-home')
@@ -26,7 +26,7 @@ export const tests = {
     await onPage(page, 'pages/index')
 
     // The plan list, then a new plan for two lifts.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '保养计划' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '保养计划' }).click()
     await onPage(page, 'pages/eve/maintenance/maintananceList')
     const list = frame(page, 'pages/eve/maintenance/maintananceList')
     await list.locator('[data-test=plan]').first().waitFor({ state: 'visible' })

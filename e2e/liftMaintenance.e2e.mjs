@@ -43,7 +43,7 @@ async function picturesLoaded(page, scope) {
 export const tests = {
   async 'an order the property signed shows its order photos and the signatures'({ page, url, shot }) {
     await toWorkbench(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()
     await onPage(page, 'pages/eve/servicesAndMaintenance/allDataPlans')
@@ -77,7 +77,7 @@ export const tests = {
     await recordToasts(page)
 
     // Lift home → calendar.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯保养/ }).click()
     await onPage(page, 'pages/eve/servicesAndMaintenance/allDataPlans')

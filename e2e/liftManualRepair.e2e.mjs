@@ -8,7 +8,7 @@ export const tests = {
   async 'the steward files a fault order by hand for a lift and finds it in the fault list'({ page, url, shot }) {
     await toWorkbench(page, url)
 
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯报修' }).click()
     await onPage(page, PICKER)
     const picker = frame(page, PICKER)
     await picker.getByRole('button', { name: /3号楼2号梯/ }).click()
@@ -48,7 +48,7 @@ export const tests = {
       await frame(page, from).getByRole('button', { name: '返回' }).first().click()
       await onPage(page, to)
     }
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯故障/ }).click()
     await onPage(page, 'pages/eve/alarm/index')

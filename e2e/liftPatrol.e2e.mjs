@@ -4,7 +4,7 @@ const frame = (page, route) => page.locator(`section.page-frame[data-page="${rou
 
 async function toLiftHome(page, url) {
   await toWorkbench(page, url)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }
 

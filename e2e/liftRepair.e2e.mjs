@@ -21,7 +21,7 @@ async function toLiftHome(page, url) {
   await page.context().grantPermissions(['geolocation'])
   await page.context().setGeolocation({ latitude: 22.5431, longitude: 114.0579 })
   await toWorkbench(page, url)
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
   await onPage(page, 'pages/eve/index')
 }
 

@@ -23,7 +23,7 @@ export const tests = {
   async 'the steward reads the statistics, a project per date reversed, the trapped-passenger charts and a fault list'({ page, url, shot }) {
     await toWorkbench(page, url)
 
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '统计分析' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '统计分析' }).click()
     await onPage(page, STATS)
     const stats = frame(page, STATS)
     await stats.locator('[data-test=fault-row]').first().waitFor({ state: 'visible' })
@@ -68,7 +68,7 @@ export const tests = {
   async 'the steward confirms a monitoring abnormality as cleared by hand and finds it among the confirmed'({ page, url, shot }) {
     await toWorkbench(page, url)
 
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '异常监测' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '异常监测' }).click()
     await onPage(page, 'pages/eve/fault/faultReport')
     const list = frame(page, 'pages/eve/fault/faultReport')
     await list.locator('[data-test=abnormality]').first().waitFor({ state: 'visible' })
@@ -96,7 +96,7 @@ export const tests = {
 
   async 'a rescue order shows its QR code, which decodes to the exact order text'({ page, url, shot }) {
     await toWorkbench(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()
     await onPage(page, 'pages/eve/rescue/index')

@@ -24,7 +24,7 @@ export const tests = {
   async 'a rescue order\'s "实时视频" shows the lift\'s player and holds one socket while shown'({ page, url, shot }) {
     await toWorkbench(page, url)
     await watchSockets(page)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '电梯维保' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '电梯维保' }).click()
     await onPage(page, 'pages/eve/index')
     await frame(page, 'pages/eve/index').getByRole('button', { name: /电梯救援/ }).click()
     await onPage(page, 'pages/eve/rescue/index')

@@ -36,7 +36,7 @@ async function openFeedbackHandling(page) {
 export const tests = {
   async 'a steward files a public-area order directly and for an owner'({ page, url, shot }) {
     await signInSteward(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '公区工单' }).click()
     await onPage(page, LIST)
@@ -93,7 +93,7 @@ export const tests = {
 
   async 'a snapshot becomes a public-area order and a feedback is answered directly'({ page, url, shot }) {
     await signInSteward(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '随手拍' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '随手拍' }).click()
     await onPage(page, 'pages/instaShot/index')
     const list = frame(page, 'pages/instaShot/index')
     const card = list.locator('[data-test=item-card]', { hasText: '一期北门人行道砖松动' })
@@ -162,7 +162,7 @@ export const tests = {
 
   async 'a snapshot is answered directly and a feedback becomes an in-home order'({ page, url, shot }) {
     await signInSteward(page, url)
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '随手拍' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '随手拍' }).click()
     await onPage(page, 'pages/instaShot/index')
     const list = frame(page, 'pages/instaShot/index')
     const card = list.locator('[data-test=item-card]', { hasText: '3栋楼下垃圾桶满溢未清运' })

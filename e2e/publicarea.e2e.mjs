@@ -49,7 +49,7 @@ export const tests = {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
 
     // Workbench → owner-order hub → public-area list.
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '公区工单' }).click()
     await onPage(page, LIST)
@@ -148,7 +148,7 @@ export const tests = {
 
   async 'a steward follows up, uploads a plan, sends back for rework and closes public-area orders from their detail'({ page, url, shot }) {
     await toWorkbench(page, url, 'zhangsan', 'zs123456', '101')
-    await frame(page, 'pages/index').locator('.van-grid-item', { hasText: '业主报修' }).click()
+    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
     await onPage(page, 'pages/reportrepair/reportrepair')
     await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '公区工单' }).click()
     await onPage(page, LIST)

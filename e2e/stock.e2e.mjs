@@ -3,7 +3,7 @@ import { confirmEstate, expect, onPage, pick, pickerOpen, settled, toWorkbench, 
 const frame = (page, route) => page.locator(`section.page-frame[data-page="${route}"]`).last()
 
 async function openMenu(page, name, route) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: name }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: name }).click()
   await onPage(page, route)
   await settled(page)
 }

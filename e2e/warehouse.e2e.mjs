@@ -4,7 +4,7 @@ const frame = (page, route) => page.locator(`section.page-frame[data-page="${rou
 const tab = (page, label) => page.locator('nav.tab-bar button', { hasText: label }).click()
 
 async function openMenu(page, name, route) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: name }).click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: name }).click()
   await onPage(page, route)
   await settled(page)
 }

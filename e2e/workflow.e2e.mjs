@@ -21,7 +21,7 @@ async function back(page, from, to) {
 }
 
 async function openMenu(page, name, route) {
-  await frame(page, 'pages/index').locator('.van-grid-item', { hasText: name }).first().click()
+  await frame(page, 'pages/index').locator('.menu-entry', { hasText: name }).first().click()
   await onPage(page, route)
 }
 

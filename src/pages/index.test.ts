@@ -39,7 +39,7 @@ const pickerVisible = (app: TestApp) => {
   const popup = app.top().find('.van-popup')
   return popup.exists() && popup.isVisible()
 }
-const entryAt = (app: TestApp, path: string) => app.top().find(`.van-grid-item[data-path="${path}"]`)
+const entryAt = (app: TestApp, path: string) => app.top().find(`.menu-entry[data-path="${path}"]`)
 
 describe('menu', () => {
   const flatNames = ['平铺一', '平铺二', '平铺三', '平铺四', '平铺五']
@@ -54,12 +54,12 @@ describe('menu', () => {
     const app = await workbench()
     const page = app.top()
     if (flat) {
-      expect(page.findAll('[data-test=flat-menu] .van-grid-item').map((w) => w.text())).toEqual(flatNames.slice(0, count))
+      expect(page.findAll('[data-test=flat-menu] .menu-entry').map((w) => w.text())).toEqual(flatNames.slice(0, count))
       expect(page.findAll('[data-test=menu-group]')).toHaveLength(0)
       expect(page.find('.card-title').exists()).toBe(false)
     } else {
       expect(page.findAll('[data-test=menu-group] .card-title').map((w) => w.text())).toEqual(['工单管理', '现场运营'])
-      expect(page.findAll('[data-test=menu-group]')[1].findAll('.van-grid-item').map((w) => w.text())).toEqual(['工作巡检', '访客通行'])
+      expect(page.findAll('[data-test=menu-group]')[1].findAll('.menu-entry').map((w) => w.text())).toEqual(['工作巡检', '访客通行'])
       expect(page.text()).not.toContain('平铺一')
     }
   })
@@ -70,7 +70,7 @@ describe('menu', () => {
     expect(app.top().find('[data-test=scan]').exists()).toBe(false)
     app.unmount()
     app = await workbench('admin')
-    expect(app.top().findAll('[data-test=flat-menu] .van-grid-item').length).toBeLessThan(5)
+    expect(app.top().findAll('[data-test=flat-menu] .menu-entry').length).toBeLessThan(5)
     expect(app.top().find('[data-test=scan]').exists()).toBe(true)
   })
 
@@ -225,6 +225,32 @@ describe('banners and notices', () => {
     expect(pictures.map((p) => p.attributes('src'))).toEqual([defaultBanner])
     await app.tap('[data-test=banner]')
     expect(opened).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['answered', () => ok(menuTree([group('工单管理', [entry('业主报修', '/pages/reportrepair/reportrepair', 'repair')])]))],
+    ['refused', () => refuse(500, '菜单加载失败')],
+  ])('mounts the carousels after the menu read, %s', async (_case, reply) => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get(main('/steward/menu/list'), async () => {
+        await answered
+        return reply()
+      }),
+    )
+    const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-userType': '01', ...estate101 } })
+    void switchTab('/pages/index')
+    await vi.waitFor(() => expect(app.requests.to('/steward/notice/list')).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    // The estate content has been asked; until the menu has come, the carousels' places are held empty.
+    expect(app.top().find('.banner-wait').exists()).toBe(true)
+    expect(app.top().findAll('[data-test=banner]')).toHaveLength(0)
+    answer()
+    await app.settle()
+    await vi.waitFor(() => expect(app.top().findAll('[data-test=banner]').length).toBeGreaterThan(0))
+    expect(app.top().find('.banner-wait').exists()).toBe(false)
+    expect(app.top().findAll('[data-test=notice]').length).toBeGreaterThan(0)
   })
 
   it('lists the notices of the working estate and opens a tapped one and the full list', async () => {
