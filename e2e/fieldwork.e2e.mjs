@@ -179,6 +179,22 @@ export const tests = {
     expect((await tick.getAttribute('aria-checked')) === 'true', 'a tap on the agreement sentence does not tick it')
   },
 
+  async 'a control scrolled below the screen keeps its hit area; one a part clips does not'({ page }) {
+    // A clipping host around a scroller, as the page host and its pages stand, with a small control
+    // below the fold and one whose widened area a part of its own cuts.
+    await page.setContent(`<style>
+      .host { position: fixed; inset: 0; height: 300px; overflow: hidden; }
+      .scroll { height: 300px; overflow-y: auto; }
+      .spacer { height: 500px; }
+      .cut { height: 28px; overflow: hidden; }
+      button { position: relative; height: 28px; width: 60px; padding: 0; border: 0; }
+      button::after { content: ''; position: absolute; top: -8px; bottom: -8px; left: 0; right: 0; }
+    </style>
+    <div class="host"><div class="scroll"><div class="spacer"></div><button>below</button><div class="cut"><button>cut</button></div></div></div>`)
+    const small = (await smallTargets(page)).map((t) => `${t.name} ${t.width} x ${t.height}`)
+    expect(JSON.stringify(small) === JSON.stringify(['cut 60 x 28']), `controls measured under 44 px: ${small.join(', ')}`)
+  },
+
   async 'a live video whose stream cannot load says so over the player'({ page, url, shot }) {
     await toWorkbench(page, url)
     const MONITOR = 'pages/eve/rescue/lift-monitor'

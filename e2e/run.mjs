@@ -39,6 +39,12 @@ async function worker() {
     results[i] = result
   }
 }
+// Chromium reports an inline event handler as soon as any document of the page parses one, an inert
+// one too: the sanitiser's own parse of hostile server markup reports the handlers it then removes,
+// and nothing runs. A report from any other code still fails the test, and the hostile-markup tests
+// check what reaches the screen themselves.
+const sanitiserParse = (m) => m.text().startsWith('Executing inline event handler violates') && /\/(SafeHtml|purify)[\w.-]*\.js$/.test(m.location().url)
+
 async function runOne({ file, name, fn }) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
@@ -49,7 +55,7 @@ async function runOne({ file, name, fn }) {
     if (r.status() >= 400) problems.push(`HTTP ${r.status()} ${r.url()}`)
   })
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console error: ${m.text()}`)
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource') && !sanitiserParse(m)) problems.push(`console error: ${m.text()} (${m.location().url})`)
   })
   const started = Date.now()
   let result

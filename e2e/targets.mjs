@@ -67,13 +67,15 @@ export function measureTargets(min) {
     }
     return found
   }
-  // What a part around the control clips of its widened area takes no taps (a scroller does not clip
-  // it: scrolled into view, the area is there).
+  // What a part around the control clips of its widened area takes no taps. A scroller does not clip
+  // it, nor does anything around the scroller (the screen): scrolled into view, the area is there.
   const clips = (v) => v === 'hidden' || v === 'clip'
+  const scrolls = (v) => v === 'auto' || v === 'scroll'
   const clipped = (el, r) => {
     let { left, top, right, bottom } = r
     for (let n = el; n && n !== document.documentElement; n = n.parentElement) {
       const s = getComputedStyle(n)
+      if (n !== el && (scrolls(s.overflowX) || scrolls(s.overflowY))) break
       const paint = /paint|strict|content/.test(s.contain)
       if (!paint && !clips(s.overflowX) && !clips(s.overflowY)) continue
       const c = n.getBoundingClientRect()
