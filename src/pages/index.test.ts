@@ -379,8 +379,10 @@ describe('refresh', () => {
     expect(app.requests.to('/steward/menu/list')).toHaveLength(1)
     startPullDownRefresh()
     await vi.waitFor(() => expect(app.top().text()).toContain('后问先到'))
-    // The banners of both shows arrived while the first menu was still on its way.
-    expect(app.top().findAll('[data-test=banner]')).toHaveLength(6)
+    // The banners of both shows arrived while the first menu was still on its way; the carousels
+    // mount in the frame after the menu that answered first is drawn.
+    await vi.waitFor(() => expect(app.top().findAll('[data-test=banner]')).toHaveLength(6))
+    expect(app.top().text()).not.toContain('先问后到')
     await app.settle()
     expect(app.top().text()).toContain('先问后到')
     expect(app.top().text()).not.toContain('后问先到')
