@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { CONNECTED_SETTINGS, resolvedSetting } from './src/settingDefaults.ts'
+import { HOME_TAB, WORKBENCH_TAB } from './src/services/landingTab.ts'
 
 // The Content-Security-Policy names the servers the app calls, so it is written at build time from the
 // same resolved settings (configured value or default) that src/config.ts uses. Pictures, media and
@@ -54,7 +55,7 @@ function localIconFont(): Plugin {
 // Chunks whose functions nearly all run at every start (the first screen and the tabs a signed-in
 // user lands on, with what they import) are compiled whole as they load, mostly off the main thread,
 // instead of each function on its first call while the start holds the screen.
-const START_PAGES = ['/src/pages/index.vue', '/src/pages/newIndex.vue']
+const START_PAGES = [WORKBENCH_TAB, HOME_TAB].map((page) => `/src/${page}.vue`)
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
 
 export function compileWholeOnLoad(): Plugin {

@@ -187,9 +187,10 @@ async function freshPage({ standIns = { latency: LATENCY }, storageState, watch 
             },
           })
         const poll = () => {
-          for (const [name, spec] of Object.entries(wanted)) {
+          for (const [name, watched] of Object.entries(wanted)) {
             if (name === 'floor' || name in got) continue
-            const t = test[spec[0]](spec[1])
+            const [kind, selector] = watched
+            const t = test[kind](selector)
             if (t) got[name] = t
           }
           if (!done() && Object.keys(wanted).some((k) => k !== 'floor' && !(k in got))) requestAnimationFrame(poll)

@@ -1,6 +1,7 @@
 // Where a signed-in user lands. Kept apart, with nothing but the storage beneath it, so the entry can
-// ask it before the rest of the app has been evaluated.
-import { storageText } from '@/platform/storage'
+// ask it before the rest of the app has been evaluated; the import is relative so the build
+// configuration can read the tab names too.
+import { storageText } from '../platform/storage.ts'
 
 export const HOME_TAB = 'pages/newIndex'
 export const WORKBENCH_TAB = 'pages/index'
