@@ -5,7 +5,8 @@ import { main, ok, refuse, rows } from '~mocks/servers'
 import { sessionFor } from '~mocks/session.handlers'
 import { startApp, type TestApp } from '~test/app'
 import { fakeCharts, fakeDevice } from '~test/fakes'
-import { startPullDownRefresh } from '@/platform/navigation'
+import { openRoad, startPullDownRefresh } from '@/platform/navigation'
+import { askFirstReads, landingTab } from '@/services/landing'
 import { push } from '@/platform/push'
 import { storage } from '@/platform/storage'
 import { tab } from '@/platform/tools'
@@ -379,5 +380,40 @@ describe('to-do card', () => {
     expect(app.top().find('[aria-label=待办事项] [data-test=header-badge]').exists()).toBe(false)
     await app.tap('[aria-label=待办事项] .more')
     expect(app.route()).toBe('pages/newIndex/wait/index')
+  })
+})
+
+describe('right after a start with a session', () => {
+  /** A start as the app makes it: its road opened and the tab's first reads asked ahead of the tab. */
+  async function startedOnHomeTab(): Promise<TestApp> {
+    const app = await startApp({
+      storage: { 'App-Token': sessionFor('admin'), 'App-userType': '00', 'App-EstateId': 101, 'App-EstateName': '澜泊湾一期', 'App-Home-EstateId': 0, 'App-Home-EstateName': '全国', 'App-EstateList': JSON.stringify(ESTATE_LIST) },
+    })
+    openRoad(2)
+    await askFirstReads(landingTab())
+    await app.relaunch('/pages/fakePage/fakePage')
+    expect(app.route()).toBe('pages/newIndex')
+    return app
+  }
+
+  it('a pass scanned again asks the server again and opens what it has learned meanwhile', async () => {
+    const opened = watchOpened()
+    const app = await startedOnHomeTab()
+    fakeDevice.scans.push('id=99')
+    await app.tap('扫一扫')
+    expect(app.toasts).toEqual(['访客信息未查询到'])
+    server.use(http.get(main('/steward/invite/getInviteInfo/99'), () => ok({ id: 99, visitorName: '王五' })))
+    fakeDevice.scans.push('id=99')
+    await app.tap('扫一扫')
+    expect(app.requests.to('/steward/invite/getInviteInfo/99')).toHaveLength(2)
+    expect(openedUrls(opened)).toEqual(['/pages/visitor/detail?id=99'])
+  })
+
+  it('a confirm of the home estate reloads every card from the server', async () => {
+    const app = await startedOnHomeTab()
+    const before = cardCalls(app)
+    await app.tap('[data-test=home-estate]')
+    await app.tap('[data-test=home-picker] .van-picker__confirm')
+    expect(grownBy(before, cardCalls(app))).toEqual(eachOnce)
   })
 })

@@ -320,7 +320,7 @@ async function makeRecord(target: string, events?: Record<string, Fn>): Promise<
 }
 
 // A moment is what happens between two page events (a navigation, a pull-down, a bottom reach, a
-// return to the foreground):
+// return to the foreground) or actions of the user (a tap, a key, typing):
 // identical reads asked within one moment share one request, reads of a later moment are sent.
 let moment = 0
 export function currentMoment(): number {
@@ -328,7 +328,7 @@ export function currentMoment(): number {
 }
 // A road is a sign-in or a start together with the first show of the screen it lands on: the moment
 // it opens in and the navigation that follows. Reads answered on a road serve identical reads asked
-// later on it; any further page event ends it.
+// later on it; any further page event or action of the user ends it.
 let road = 0
 let roadLastMoment = -1
 /** Opens a road through the next `navigations` navigations (a start passes the entry page on its way). */
@@ -343,6 +343,27 @@ export function currentRoad(): number {
 /** Starts a new moment for an event the page host does not see itself (the app returning to the foreground). */
 export function nextMoment(): void {
   moment++
+}
+/**
+ * An action of the user: a new moment, and the end of any road. What it asks must reach the server,
+ * never take a reply the start or an earlier action was given.
+ */
+export function userActed(): void {
+  moment++
+  roadLastMoment = -1
+}
+
+// Every tap, key and typed text reaches the document first, before the control's own handler, so
+// the reads that handler asks belong to the action's moment. A scan begins with a tap too.
+const USER_ACTIONS = ['pointerdown', 'click', 'keydown', 'input'] as const
+
+/** Follows the user's actions in the document; answers the call that stops following. */
+export function followUserActions(root: Document = document): () => void {
+  const listener = () => userActed()
+  for (const type of USER_ACTIONS) root.addEventListener(type, listener, { capture: true, passive: true })
+  return () => {
+    for (const type of USER_ACTIONS) root.removeEventListener(type, listener, { capture: true })
+  }
 }
 
 // Operations run one after the other in the order they were asked, so two quick pushes stack in order.
@@ -512,7 +533,7 @@ export function stopPullDownRefreshAfter(ms: number): void {
 export function startPullDownRefresh(): void {
   const rec = top()
   if (rec?.entry.pullDown) {
-    moment++
+    userActed()
     rec.refreshing = true
     hook(rec, 'onPullDownRefresh')
   }
@@ -544,7 +565,7 @@ export function hideBackTopUntilScroll(): void {
 
 /** Raised by the frame when its scroll comes within the reach-bottom distance. */
 export function reachBottom(rec: PageRecord | undefined = top()): void {
-  moment++
+  userActed()
   hook(rec, 'onReachBottom')
 }
 

@@ -8,7 +8,7 @@ import { requests } from '~test/requests'
 import { storage } from '@/platform/storage'
 import { request, type RequestOptions } from './request'
 import { onBackground } from '@/shell'
-import { nextMoment, openRoad, reachBottom, resetNavigation } from '@/platform/navigation'
+import { followUserActions, nextMoment, openRoad, reachBottom, resetNavigation } from '@/platform/navigation'
 
 const answer = (body: unknown, status = 200) => server.use(http.get(main('/probe'), () => HttpResponse.json(body as object, { status })))
 const probe = () => request({ url: '/probe', method: 'get' })
@@ -208,13 +208,29 @@ describe('main request layer: identical reads under way', () => {
     expect(requests.to('/probe')).toHaveLength(2)
   })
 
-  it('sends an identical read asked after a page event, while the first is still under way', async () => {
+  /** Dispatches a user's event at a control in the document, as the browser does. */
+  function userEvent(tag: string, type: string): () => void {
+    return () => {
+      const control = document.body.appendChild(document.createElement(tag))
+      control.dispatchEvent(new Event(type, { bubbles: true }))
+      control.remove()
+    }
+  }
+
+  it.each([
+    ['a page event', () => reachBottom()],
+    ['a tap', userEvent('button', 'click')],
+    ['a key', userEvent('input', 'keydown')],
+    ['typed text', userEvent('input', 'input')],
+  ])('sends an identical read asked after %s, while the first is still under way', async (_name, between) => {
+    const stop = followUserActions()
     const release = heldProbe(() => HttpResponse.json({ code: 200 }))
     const first = probe()
-    reachBottom()
+    between()
     const second = probe()
     release()
     await Promise.all([first, second])
+    stop()
     expect(requests.to('/probe')).toHaveLength(2)
   })
 

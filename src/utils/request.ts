@@ -153,14 +153,15 @@ function keptOnRoad(key: string, homeEstateId: string | undefined): Answered | u
 }
 
 /**
- * A GET identical to one still under way and asked in the same moment (no page event between them,
- * such as two parts of one page appearing) joins it instead of asking again: one request, one
- * message on failure, and every caller settles with it. A read asked at a later moment (a pull-down,
- * a show) is sent, so it answers with what the server holds then. Joiners get their own copy of the body, so a page that
- * edits its reply cannot change another's. Once settled, the next identical GET asks the server again,
- * except on a road (a sign-in or start and the first show of its screen): there a read under way
- * serves identical reads of any of the road's moments, and a reply under `ROAD_REUSE_MS` old serves
- * them too, until a write is sent. Failures are never kept.
+ * A GET identical to one still under way and asked in the same moment (no page event nor action of
+ * the user between them, such as two parts of one page appearing) joins it instead of asking again:
+ * one request, one message on failure, and every caller settles with it. A read asked at a later
+ * moment (a tap, a pull-down, a show) is sent, so it answers with what the server holds then. Joiners
+ * get their own copy of the body, so a page that edits its reply cannot change another's. Once
+ * settled, the next identical GET asks the server again, except on a road (a sign-in or start and the
+ * first show of its screen, until the user's first action): there a read under way serves identical
+ * reads of any of the road's moments, and a reply under `ROAD_REUSE_MS` old serves them too, until a
+ * write is sent. Failures are never kept.
  */
 export function request<T = unknown>(options: RequestOptions): Promise<T> {
   const header = buildHeaders(options)
