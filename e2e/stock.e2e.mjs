@@ -145,7 +145,7 @@ export const tests = {
     await count(page, '12')
     await back(page, 'pages/inventory/deal', 'pages/inventory/pdDetail')
     await pd.getByRole('button', { name: '提交' }).click()
-    await confirmDialog(page, '是否确认提交？')
+    await confirmDialog(page, '是否确认提交？', '确认')
     await onPage(page, 'pages/inventory/detail')
     await room.locator('[data-test=table-row]', { hasText: '待审核' }).waitFor({ state: 'visible' })
     await shot('stock-room-committed')

@@ -1,6 +1,6 @@
 // Recording fakes for the facilities that need a person: toast, loading, dialog, action sheet;
 // and the chart drawer, which needs a canvas.
-import { ui, webUi, type ModalOptions, type ModalResult } from '@/platform/ui'
+import { dialogButtons, ui, webUi, type ModalOptions, type ModalResult } from '@/platform/ui'
 import { media, webMedia, type PickedImage } from '@/platform/media'
 import { scanner, webScanner, type ScanOptions } from '@/platform/scanner'
 import { phone, webPhone } from '@/platform/phone'
@@ -91,6 +91,13 @@ export function restoreUi(): void {
 export const dialog = {
   get open(): ModalOptions[] {
     return fakeUi.dialogs.map((d) => d.options)
+  },
+  /** The oldest open dialog as the screen draws it: title, text and the labels on its buttons. */
+  get shown(): { title: string; content: string; confirm: string; cancel: string | null } | null {
+    const d = fakeUi.dialogs[0]
+    if (!d) return null
+    const text = d.options.contentParts ? d.options.contentParts.map((p) => p.text).join('') : (d.options.content ?? '')
+    return { title: d.options.title ?? '', content: text, ...dialogButtons(d.options) }
   },
   confirm(content?: string): void {
     answer({ confirm: true, cancel: false, content }, 'confirm')

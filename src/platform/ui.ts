@@ -31,6 +31,17 @@ export interface ModalOptions {
   contentParts?: ContentPart[]
 }
 
+/**
+ * The labels a dialog's buttons show: the caller's texts, else "确定" and "取消"; a notice has no cancel.
+ * The one place that decides them, so the drawing, the Android wrapper and the tests agree.
+ */
+export function dialogButtons(options: ModalOptions): { confirm: string; cancel: string | null } {
+  return {
+    confirm: options.confirmText || '确定',
+    cancel: options.showCancel === false ? null : options.cancelText || '取消',
+  }
+}
+
 export interface ContentPart {
   text: string
   color?: string

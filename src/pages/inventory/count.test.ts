@@ -79,7 +79,7 @@ describe('count page', () => {
     const app = await countPage(9)
     expect((app.top().find('[data-test=line-note]').element as HTMLTextAreaElement).value).toBe('草稿说明')
     await app.tap('提交')
-    expect(app.dialog.open[0]).toMatchObject({ title: '提示', content: '是否确认提交？' })
+    expect(app.dialog.shown).toEqual({ title: '提示', content: '是否确认提交？', confirm: '确认', cancel: '取消' })
     app.dialog.confirm()
     await app.settle()
     expect(app.requests.to('/steward/stock/check/commit')[0].body).toEqual({ id: '9', desc: '草稿说明' })
