@@ -19,6 +19,8 @@ export interface LoadingOptions {
 
 export interface ModalOptions {
   title?: string
+  /** A title in a colour of its own, as a warning before a review. */
+  titleColor?: string
   content?: string
   showCancel?: boolean
   confirmText?: string

@@ -74,7 +74,7 @@ describe('maintenance plan detail', () => {
     const app = await detail(pending.id, 'zhangsan', '/pages/eve/maintenance/maintananceList')
     const pagesBefore = app.requests.to('/onlineapi/maintenanceWechat/plan/getPage').length
     await app.tap('[data-test=approve]')
-    expect(app.dialog.open[0].content).toBe('确认审核通过操作！')
+    expect(app.dialog.open[0]).toMatchObject({ title: '审核通过', titleColor: 'var(--app-danger)', content: '确认审核通过操作！' })
     app.dialog.confirm()
     await app.settle()
     expect(app.requests.to(CHECK)[0].body).toEqual({ checkStatus: 1, planId: String(pending.id), remarks: '' })
@@ -91,7 +91,7 @@ describe('maintenance plan detail', () => {
     const app = await detail(pending.id, 'zhangsan', '/pages/eve/todotasks/maintananceList')
     const before = app.requests.to('/onlineapi/maintenanceWechat/workbench/todoProcessTasks').length
     await app.tap('[data-test=reject]')
-    expect(app.dialog.open[0]).toMatchObject({ editable: true, placeholderText: '在此输入驳回原因' })
+    expect(app.dialog.open[0]).toMatchObject({ titleColor: 'var(--app-danger)', editable: true, placeholderText: '在此输入驳回原因' })
     app.dialog.confirm('')
     await app.settle()
     expect(app.requests.to(CHECK)[0].body).toEqual({ checkStatus: 0, planId: String(pending.id), remarks: '' })
