@@ -30,6 +30,10 @@ export function capacitorConfig(env: Partial<Record<string, string | undefined>>
     android: {
       webContentsDebuggingEnabled: false,
       allowMixedContent: false,
+      // Margins for the system bars on every version: "auto" keeps them on Android 15 only, and before it
+      // the status bar lies over the web view too.
+      adjustMarginsForEdgeToEdge: manifest.android.webViewClearOfSystemBars ? 'force' : 'disable',
+      minWebViewVersion: manifest.android.minWebViewVersion,
     },
     ios: {
       webContentsDebuggingEnabled: false,

@@ -1,7 +1,7 @@
 // npm run native:sync: the release web build, `cap sync` (web files and plugins into android/ and
 // ios/), then the package facts of src/manifest.ts written into the native projects: versions, API
-// levels, permissions, required hardware, orientation and the iOS usage texts. Nothing here needs an
-// Android SDK or Xcode, so CI runs it on every change.
+// levels, permissions, required hardware, orientation, the window's ground and the iOS usage texts.
+// Nothing here needs an Android SDK or Xcode, so CI runs it on every change.
 import { execFileSync } from 'node:child_process'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -71,6 +71,21 @@ export function appGradleWith(gradle, manifest) {
   return out
 }
 
+/** The main theme's window ground, which shows in the web view's margins beside the system bars. */
+export function stylesWith(xml, manifest) {
+  const color = `    <color name="window_ground">${manifest.statusBar.background}</color>\n`
+  let out = xml.includes('<color name="window_ground">')
+    ? xml.replace(/ {4}<color name="window_ground">[^<]*<\/color>\n/, color)
+    : replaceOnce(xml, /(<resources>\n)/, `$1${color}`, 'the resources')
+  out = replaceOnce(
+    out,
+    /(<style name="AppTheme\.NoActionBar"[^>]*>\n(?:(?! {4}<\/style>)[^\n]*\n)*?)(?: {8}<item name="android:windowBackground">[^<]*<\/item>\n)?( {4}<\/style>)/,
+    '$1        <item name="android:windowBackground">@color/window_ground</item>\n$2',
+    'the main theme',
+  )
+  return out
+}
+
 function plistValue(value) {
   if (typeof value === 'boolean') return value ? '<true/>' : '<false/>'
   if (Array.isArray(value)) return `<array>\n${value.map((v) => `\t\t<string>${xmlText(v)}</string>`).join('\n')}\n\t</array>`
@@ -116,6 +131,7 @@ export const NATIVE_FILES = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
   variablesGradle: 'android/variables.gradle',
   appGradle: 'android/app/build.gradle',
+  styles: 'android/app/src/main/res/values/styles.xml',
   infoPlist: 'ios/App/App/Info.plist',
   xcodeProject: 'ios/App/App.xcodeproj/project.pbxproj',
 }
@@ -125,6 +141,7 @@ export function writeFacts(manifest) {
     androidManifest: androidManifestWith,
     variablesGradle: variablesGradleWith,
     appGradle: appGradleWith,
+    styles: stylesWith,
     infoPlist: infoPlistWith,
     xcodeProject: xcodeProjectWith,
   }

@@ -29,6 +29,13 @@ export const manifest = {
     targetSdkVersion: 35,
     compileSdkVersion: 35,
     abiFilters: ['armeabi-v7a', 'arm64-v8a'],
+    // The web view is laid out between the status and navigation bars on every version (Android 15
+    // would lay it under them), so no page depends on the web view reporting the bars to its styles.
+    // The margins show the window's ground, which is the bars' colour.
+    webViewClearOfSystemBars: true,
+    // The oldest Android System WebView (Chromium major version) the app runs on: the replies a start
+    // keeps are copied with structuredClone. The shell logs an older one as not supported.
+    minWebViewVersion: 98,
     // Left out of the first list: reading the system log, mounting file systems, writing system
     // settings and the accounts and contacts (the staff directory is a server list), which no feature
     // uses or an app cannot be granted. Added: what built features need (network, positions for the

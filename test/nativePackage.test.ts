@@ -55,6 +55,14 @@ describe('Android package', () => {
     expect(variables).toMatch(new RegExp(`compileSdkVersion = ${manifest.android.compileSdkVersion}\\b`))
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${manifest.displayName}</string>`)
   })
+
+  it('shows the bars\' colour in the margins the web view keeps beside the system bars', () => {
+    const styles = xml('android/app/src/main/res/values/styles.xml')
+    const items = [...styles.querySelectorAll('style[name="AppTheme.NoActionBar"] > item')]
+    const ground = items.find((i) => i.getAttribute('name') === 'android:windowBackground')?.textContent
+    expect(ground).toBe('@color/window_ground')
+    expect(styles.querySelector('color[name="window_ground"]')?.textContent).toBe(manifest.statusBar.background)
+  })
 })
 
 describe('iOS package', () => {
@@ -105,5 +113,12 @@ describe('shell settings', () => {
       allowNavigation: ['gw.estate.example.org', 'test-api.lanbohui.example.com', 'www.lanbohui.example.com'],
     })
     expect([config.android?.webContentsDebuggingEnabled, config.ios?.webContentsDebuggingEnabled]).toEqual([false, false])
+  })
+
+  it('keep the Android web view between the system bars on every version and name the oldest web view it runs on', () => {
+    // "auto" keeps the margins on Android 15 only and "disable" never; the status bar lies over the page before 15 too.
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('force')
+    expect(config.android?.minWebViewVersion).toBe(manifest.android.minWebViewVersion)
+    expect(read('README.md')).toContain(`Android System WebView ${manifest.android.minWebViewVersion} or later`)
   })
 })
