@@ -68,6 +68,10 @@ export async function startApp(options: StartOptions = {}) {
     get toasts(): string[] {
       return fakeUi.toasts
     },
+    /** The toasts that reached the screen and stayed there: none replaced or closed in the moment it was shown. */
+    get seenToasts(): string[] {
+      return fakeUi.screen.seen
+    },
     ui: fakeUi,
     pages: () => getCurrentPages(),
     route: () => state.stack[state.stack.length - 1]?.route ?? '',
