@@ -30,6 +30,7 @@ export async function settle(rounds = 3): Promise<void> {
     await nextTick()
     quiet = pendingCalls() === 0 && pendingNavigations() === 0 ? quiet + 1 : 0
   }
+  if (quiet >= rounds) fakeUi.screen.quiet()
 }
 
 let current: { unmount(): void } | null = null
@@ -68,7 +69,7 @@ export async function startApp(options: StartOptions = {}) {
     get toasts(): string[] {
       return fakeUi.toasts
     },
-    /** The toasts that reached the screen and stayed there: none replaced or closed in the moment it was shown. */
+    /** The toasts a person could read: each still up once the app stood quiet, or up now. */
     get seenToasts(): string[] {
       return fakeUi.screen.seen
     },

@@ -30,7 +30,7 @@ interface OpenSheet {
 export const fakeUi = {
   /** Every toast asked for, drawn or not. */
   toasts: [] as string[],
-  /** The one toast-or-mask indicator, as a person sees it: `screen.seen` are the toasts that could be read. */
+  /** The one toast-or-mask indicator as a person sees it; `screen.seen`: the toasts that could be read. */
   screen: new Indicator(),
   loading: [] as string[],
   /** Whether the loading mask is up now. */

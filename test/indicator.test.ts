@@ -4,17 +4,18 @@ import { Indicator } from './indicator'
 
 type Step = 'A' | 'B' | 'loading' | 'hide'
 
-// Long enough for the kit to draw the toast and end a closing one's transition.
-const nextMoment = () => new Promise((r) => setTimeout(r, 120))
+// Long enough for the kit to draw a toast and to end a closing one's transition.
+const drawn = () => new Promise((r) => setTimeout(r, 120))
 const kitToast = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast:not(.van-toast--loading)')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())[0] ?? null
 
 describe('the indicator model', () => {
+  // Each inner list is what the app does before it stands quiet again.
   it.each<[string, Step[][], string[]]>([
-    ['a toast replaced in its own moment', [['A', 'B']], ['B']],
-    ['a toast replaced in a later moment', [['A'], ['B']], ['A', 'B']],
-    ['a toast closed by the mask in its own moment', [['A', 'loading']], []],
-    ['a toast closed by the mask in a later moment', [['A'], ['loading']], ['A']],
+    ['a toast replaced before the app is quiet', [['A', 'B']], ['B']],
+    ['a toast replaced once the app was quiet', [['A'], ['B']], ['A', 'B']],
+    ['a toast closed by the mask before the app is quiet', [['A', 'loading', 'hide']], []],
+    ['a toast closed by the mask once the app was quiet', [['A'], ['loading', 'hide']], ['A']],
     ['a toast over the mask, the mask then hidden', [['loading', 'A', 'hide']], ['A']],
     ['a toast, then the mask hidden', [['A', 'hide'], ['hide']], ['A']],
   ])('%s: %j', async (_case, moments, seen) => {
@@ -30,12 +31,18 @@ describe('the indicator model', () => {
           model.showToast(step)
         }
       }
-      // What the model says is up is what the kit draws.
-      const up = model.showing
-      await nextMoment()
-      expect(kitToast()).toBe(up)
+      await drawn()
+      // What the model holds up is what the kit draws.
+      expect(kitToast()).toBe(model.showing)
+      model.quiet()
     }
     expect(model.seen).toEqual(seen)
     webUi.hideLoading()
+  })
+
+  it('a toast up when the test looks counts as read', () => {
+    const model = new Indicator()
+    model.showToast('A')
+    expect(model.seen).toEqual(['A'])
   })
 })
