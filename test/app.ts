@@ -30,7 +30,9 @@ export async function settle(rounds = 3): Promise<void> {
     await nextTick()
     quiet = pendingCalls() === 0 && pendingNavigations() === 0 ? quiet + 1 : 0
   }
-  if (quiet >= rounds) fakeUi.screen.quiet()
+  // Whatever the app was doing for the test's last step is done (or still waits on a reply): a toast
+  // up now is drawn and stays to be read.
+  fakeUi.screen.quiet()
 }
 
 let current: { unmount(): void } | null = null
