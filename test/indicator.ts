@@ -1,12 +1,12 @@
 // The kit's one indicator as a person sees it (src/platform/ui.ts): a toast or the loading mask, one at
 // a time. A toast replaces the toast before it, the mask closes a toast, a toast ends the mask, and
 // hiding the mask leaves a toast shown after it.
-// A toast is read when it is still up once the app stands quiet (no reply and no navigation pending:
-// the harness's settle says so), or when the test looks. One replaced or closed before that, by the
-// same action's next toast or by the mask of a reload the action started, went by unread.
+// A toast is read when it is still up once the test's step has run its course (the end of the harness's
+// settle), or when the test looks. One replaced or closed before that, by the same step's next toast or
+// by the mask of a reload the step started, went by unread.
 
 export class Indicator {
-  /** Toasts that were up when the app stood quiet. */
+  /** Toasts that were still up at the end of a step. */
   private read: string[] = []
   private current: { title: string; read: boolean } | null = null
 
@@ -28,7 +28,7 @@ export class Indicator {
     this.current = null
   }
 
-  /** The app stands quiet: the toast up now has been drawn and stays long enough to be read. */
+  /** A step has run its course: the toast up now has been drawn and stays long enough to be read. */
   quiet(): void {
     if (!this.current || this.current.read) return
     this.current.read = true
