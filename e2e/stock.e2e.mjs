@@ -32,7 +32,7 @@ async function count(page, amount) {
   await deal.locator('[data-test=dest-num]').waitFor({ state: 'visible' })
   await deal.locator('[data-test=dest-num]').fill(amount)
   await deal.getByRole('button', { name: '（保存）下一个' }).click()
-  await toastSeen(page, '保存成功～')
+  await toastSeen(page, '更新成功')
   await settled(page)
   await page.waitForTimeout(1100)
 }

@@ -30,6 +30,9 @@ export async function settle(rounds = 3): Promise<void> {
     await nextTick()
     quiet = pendingCalls() === 0 && pendingNavigations() === 0 ? quiet + 1 : 0
   }
+  // Whatever the app was doing for the test's last step is done (or still waits on a reply): a toast
+  // up now is drawn and stays to be read.
+  fakeUi.screen.quiet()
 }
 
 let current: { unmount(): void } | null = null
@@ -67,6 +70,10 @@ export async function startApp(options: StartOptions = {}) {
     sheet,
     get toasts(): string[] {
       return fakeUi.toasts
+    },
+    /** The toasts a person could read: each still up once the app stood quiet, or up now. */
+    get seenToasts(): string[] {
+      return fakeUi.screen.seen
     },
     ui: fakeUi,
     pages: () => getCurrentPages(),

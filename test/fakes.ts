@@ -15,6 +15,7 @@ import { socket, webSocketClient, type SocketCallbacks } from '@/platform/socket
 import { liveVideo, webLiveVideo, type LiveVideoSetup } from '@/platform/liveVideo'
 import { share, webShare, type ImageShare, type MiniProgramCard, type ShareOutcome } from '@/platform/share'
 import { defineComponent, h, watch, type PropType } from 'vue'
+import { Indicator } from './indicator'
 
 interface OpenDialog {
   options: ModalOptions
@@ -27,7 +28,10 @@ interface OpenSheet {
 }
 
 export const fakeUi = {
+  /** Every toast asked for, drawn or not. */
   toasts: [] as string[],
+  /** The one toast-or-mask indicator as a person sees it; `screen.seen`: the toasts that could be read. */
+  screen: new Indicator(),
   loading: [] as string[],
   /** Whether the loading mask is up now. */
   loadingShown: false,
@@ -44,6 +48,7 @@ export const fakeUi = {
 
 export function installFakeUi(): void {
   fakeUi.toasts = []
+  fakeUi.screen = new Indicator()
   fakeUi.loading = []
   fakeUi.loadingShown = false
   fakeUi.loadingBlocks = false
@@ -55,11 +60,14 @@ export function installFakeUi(): void {
   fakeUi.notifies = []
   Object.assign(ui, {
     showToast(o: string | { title: string }) {
-      fakeUi.toasts.push(typeof o === 'string' ? o : o.title)
+      const title = typeof o === 'string' ? o : o.title
+      fakeUi.toasts.push(title)
+      fakeUi.screen.showToast(title)
       fakeUi.loadingShown = false
     },
     showLoading(o: { title?: string; mask?: boolean } = {}) {
       fakeUi.loading.push(o.title ?? '')
+      fakeUi.screen.showLoading()
       fakeUi.loadingShown = true
       fakeUi.loadingBlocks = o.mask !== false
     },

@@ -81,6 +81,8 @@ export interface Ui {
 }
 
 export const NOTIFY_DURATION = 2000
+/** How long a toast stays up unless it says otherwise. */
+export const TOAST_DURATION = 1500
 
 /** A dialog waiting in the overlay host; the host shows them one after the other. */
 export interface PendingDialog {
@@ -174,7 +176,7 @@ export const webUi: Ui = {
     hideMask()
     const o = typeof options === 'string' ? { title: options } : options
     const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-    vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word', ...ANNOUNCED })
+    vantToast({ message: o.title, type, duration: o.duration ?? TOAST_DURATION, forbidClick: !!o.mask, position: o.position ?? 'middle', wordBreak: 'break-word', ...ANNOUNCED })
   },
   showLoading(options = {}) {
     closeToast()

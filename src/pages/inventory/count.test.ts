@@ -130,6 +130,15 @@ describe('count line editor', () => {
     expect((app.top().find('[data-test=line-note]').element as HTMLTextAreaElement).value).toBe('页面说明')
   })
 
+  it('a saved line is acknowledged on screen by the count page', async () => {
+    stocktake('2', [line(1, 5, null), line(2, 3, null)])
+    const app = await countPage(9)
+    await openLine(app, 1)
+    await app.type('[data-test=dest-num]', '4')
+    await app.tap('（保存）下一个')
+    expect(app.seenToasts).toEqual(['更新成功'])
+  })
+
   it('a failed store keeps the count on screen, fires nothing and stays', async () => {
     stocktake('2', [line(1, 5, null)])
     server.use(http.post(main('/steward/stock/check/line'), () => refuse(500, '保存失败')))

@@ -84,7 +84,7 @@ describe('maintenance order detail', () => {
     app.dialog.confirm()
     await app.settle()
     expect(app.requests.to('/steward/workflow/report/complete')[0].body).toMatchObject({ variables: { flag: 1 } })
-    expect(app.toasts).toContain('维修成功')
+    expect(app.seenToasts).toEqual(['维修成功'])
     await app.back()
     expect(heard).toEqual([expect.objectContaining({ procInsId: 'proc-maintenance-14', status: '4' })])
     appEvents.all.delete('globleEvent')

@@ -6,8 +6,8 @@ import { ui } from '@/platform/ui'
 const OLD = 'zs123456'
 const NEW_PASSWORD = 'Lanbo2024#x'
 
-async function changePage(opener: string | null = '/pages/mine/about/index') {
-  const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-userType': '01' } })
+async function changePage(opener: string | null = '/pages/mine/about/index', more: { fakeTimers?: boolean; storage?: Record<string, unknown> } = {}) {
+  const app = await startApp({ storage: { 'App-Token': sessionFor('zhangsan'), 'App-userType': '01', ...more.storage }, fakeTimers: more.fakeTimers })
   if (opener) {
     await app.relaunch(opener)
     await app.open('/pages/mine/password')
@@ -81,11 +81,13 @@ describe('password change page', () => {
     expect(printed).not.toContain(NEW_PASSWORD)
   })
 
-  it('goes on to the first tab after a forced change, when it is alone on the stack', async () => {
-    const app = await changePage(null)
+  it('goes on to the first tab after a forced change, when it is alone on the stack, once 修改成功 has been read', async () => {
+    // With a working estate the workbench loads under its mask.
+    const app = await changePage(null, { fakeTimers: true, storage: { 'App-EstateId': '1' } })
     await fill(app, OLD, NEW_PASSWORD)
     await app.tap('确认修改')
-    expect(app.toasts).toContain('修改成功')
-    expect(app.route() === 'pages/index' || app.toasts.includes('页面尚未实现: pages/index')).toBe(true)
+    await app.advance(1500)
+    expect(app.route()).toBe('pages/index')
+    expect(app.seenToasts).toEqual(['修改成功'])
   })
 })

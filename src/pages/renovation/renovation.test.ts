@@ -94,7 +94,7 @@ describe('new decoration inspection', () => {
     await app.settle()
     await app.tap('确定')
     expect(records(app).map((r) => r.body)).toEqual([{ inspectionId: '602', state: '0', remark: '墙面开槽过深', imgUrls: [storedUrl('wall.jpg')] }])
-    expect(app.toasts).toContain('操作成功')
+    expect(app.seenToasts).toEqual(['请填写巡检内容', '操作成功'])
     expect(app.route()).toBe('pages/renovation/detail')
     expect(app.top().find('.history-bar').text()).toContain('(2条)')
     await app.tap('查看详情')
