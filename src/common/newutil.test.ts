@@ -167,7 +167,7 @@ describe('lift loading indicator', () => {
     expect(app.ui.loadingShown).toBe(false)
   })
 
-  it("a late reply for a page left by back leaves the mask of the page on top alone", async () => {
+  it('a late reply for a page left by back leaves the mask of the page on top alone', async () => {
     const hanging = held()
     server.use(http.get(lift('/hangs'), () => hanging.gate))
     const app = await twoPages()
