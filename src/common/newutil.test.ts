@@ -1,12 +1,32 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { watch } from 'vue'
 import { server } from '~mocks/node'
 import { lift } from '~mocks/servers'
 import { startApp } from '~test/app'
 import { dialog, fakeUi } from '~test/fakes'
 import { requests } from '~test/requests'
+import { actAs, getCurrentPages, navigateTo, pressBack, state } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
+import { ui } from '@/platform/ui'
 import { liftRequest } from './newutil'
+
+/** A lift reply held until `release` is called (at the latest when the test ends). */
+function held() {
+  let release = () => {}
+  const gate = new Promise<void>((r) => (release = r))
+  onTestFinished(() => release())
+  return { gate: gate.then(() => HttpResponse.json({ resultCode: 0, errorCode: 0, msg: 'success', data: null })), release: () => release() }
+}
+
+/** Two pages on the stack, and the shell's part: the mask goes as soon as another page is on top. */
+async function twoPages() {
+  const app = await startApp({ storage: { 'App-Token': 't', 'App-userType': '00' } })
+  await app.open('/pages/mine/setting/index')
+  await app.open('/pages/mine/about/index')
+  onTestFinished(watch(() => state.stack.at(-1), () => ui.hideLoading(), { flush: 'sync' }))
+  return app
+}
 
 const later = (ms: number, body: object = { resultCode: 0, errorCode: 0, msg: 'success', data: null }) =>
   new Promise<Response>((r) => setTimeout(() => r(HttpResponse.json(body)), ms))
@@ -120,5 +140,66 @@ describe('lift loading indicator', () => {
     await b
     await vi.advanceTimersByTimeAsync(100)
     expect(fakeUi.loadingShown).toBe(false)
+  })
+
+  // Pages are moved by the host alone: the harness would wait for the call that hangs.
+  it.each([
+    ['left by back, and another page opened', () => pressBack('navigateBack').then(() => navigateTo('/pages/mine/help/index'))],
+    ['covered by another page, and come back to', () => navigateTo('/pages/mine/help/index').then(() => pressBack('navigateBack'))],
+  ])('a call still hanging for a page %s neither keeps the indicator of the page on top down nor holds it up', async (_how, move) => {
+    const hanging = held()
+    const next = held()
+    server.use(http.get(lift('/hangs'), () => hanging.gate), http.get(lift('/next'), () => next.gate))
+    const app = await twoPages()
+    void liftRequest('/hangs').catch(() => undefined)
+    await move()
+    expect(app.ui.loadingShown).toBe(false)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const rows = liftRequest('/next')
+    expect(app.ui.loadingShown).toBe(true)
+    expect(app.ui.loading).toEqual(['加载中...', '加载中...'])
+    next.release()
+    await rows
+    await vi.advanceTimersByTimeAsync(50)
+    hanging.release()
+    await app.settle()
+    await vi.advanceTimersByTimeAsync(50)
+    expect(app.ui.loadingShown).toBe(false)
+  })
+
+  it('a late reply for a page left by back leaves the mask of the page on top alone', async () => {
+    const hanging = held()
+    server.use(http.get(lift('/hangs'), () => hanging.gate))
+    const app = await twoPages()
+    void liftRequest('/hangs')
+    await pressBack('navigateBack')
+    // The page on top waits for a call of its own under its own mask.
+    ui.showLoading({ title: '加载中', mask: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    hanging.release()
+    await app.settle()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(app.ui.loadingShown).toBe(true)
+  })
+
+  it('one indicator covers the calls of the page on top and those it has the page below make, until 100 ms after the last', async () => {
+    const own = held()
+    const below = held()
+    server.use(http.get(lift('/own'), () => own.gate), http.get(lift('/below'), () => below.gate))
+    const app = await twoPages()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const mine = liftRequest('/own')
+    const theirs = actAs(getCurrentPages().at(-2), () => liftRequest('/below'))
+    own.release()
+    await mine
+    await vi.advanceTimersByTimeAsync(200)
+    expect(app.ui.loadingShown).toBe(true)
+    below.release()
+    await theirs
+    await vi.advanceTimersByTimeAsync(99)
+    expect(app.ui.loadingShown).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(app.ui.loadingShown).toBe(false)
+    expect(app.ui.loading).toEqual(['加载中...'])
   })
 })

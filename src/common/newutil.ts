@@ -1,8 +1,9 @@
 // The lift-server request layer. Every reply with HTTP status 200 reaches the caller, which tests the
 // body itself; the layer shows one shared loading indicator while any lift call runs.
+import { watch } from 'vue'
 import { liftBaseUrl, networkTimeout } from '@/config'
 import { http, TransportError } from '@/platform/http'
-import { getCurrentPages, pageInCharge, pageLeft, type PageRecord } from '@/platform/navigation'
+import { pageInCharge, pageLeft, state } from '@/platform/navigation'
 import { ui } from '@/platform/ui'
 import { getLiftToken } from '@/utils/auth'
 import { askToSignInAgain, SESSION_EXPIRED } from '@/utils/request'
@@ -15,36 +16,40 @@ export type LiftMethod = 'GET' | 'get' | 'POST' | 'post'
 export const LIFT_UPLOAD_PATH = '/common/file/upload'
 export const LIFT_HIDE_DELAY = 100
 
-/** Lift calls under way, all of them and by the page each belongs to. */
-let running = 0
-const runningFor = new Map<PageRecord | undefined, number>()
+/** The shared indicator: the lift calls it waits for, counted while one page stays on top. */
+interface Indicator {
+  calls: number
+}
+let indicator: Indicator = { calls: 0 }
 let hideTimer: ReturnType<typeof setTimeout> | null = null
 
-export function liftCallsRunning(): number {
-  return running
+// The mask goes with the page on top (`hideMaskOnLeave`): the next page's calls start a count of
+// their own, so a call still hanging for a page left or covered neither keeps their indicator down
+// nor holds it up, and its late end changes no mask.
+watch(
+  () => state.stack[state.stack.length - 1],
+  () => {
+    if (hideTimer) clearTimeout(hideTimer)
+    hideTimer = null
+    indicator = { calls: 0 }
+  },
+  { flush: 'sync' },
+)
+
+function begin(): Indicator {
+  if (indicator.calls === 0) ui.showLoading({ title: '加载中...', mask: true })
+  indicator.calls++
+  return indicator
 }
 
-// Each page waits under its own mask: a call still hanging for a page the user left (its mask went
-// with it) does not keep the mask of the next page's calls down.
-function begin(asker: PageRecord | undefined): void {
-  const mine = runningFor.get(asker) ?? 0
-  if (mine === 0) ui.showLoading({ title: '加载中...', mask: true })
-  runningFor.set(asker, mine + 1)
-  running++
-}
-
-// Each end restarts one hide check, so the indicator hides 100 ms after the last call of the page on
-// top ends (or the last call of all).
-function end(asker: PageRecord | undefined): void {
-  running--
-  const mine = (runningFor.get(asker) ?? 1) - 1
-  if (mine > 0) runningFor.set(asker, mine)
-  else runningFor.delete(asker)
+// Each end restarts one hide check, so the indicator hides 100 ms after the last call ends.
+function end(counted: Indicator): void {
+  if (counted !== indicator) return
+  counted.calls--
   if (hideTimer) clearTimeout(hideTimer)
   hideTimer = setTimeout(() => {
     hideTimer = null
-    const top = getCurrentPages().at(-1)
-    if (running === 0 || (top !== undefined && !runningFor.has(top))) ui.hideLoading()
+    if (indicator.calls === 0) ui.hideLoading()
   }, LIFT_HIDE_DELAY)
 }
 
@@ -71,7 +76,7 @@ export async function liftRequest<T = unknown>(path: string, method: LiftMethod 
   }
   const header = { 'content-type': 'application/json', endurance: '1', 'X-Token': getLiftToken() }
   const asker = pageInCharge()
-  begin(asker)
+  const counted = begin()
   try {
     let reply
     try {
@@ -102,7 +107,7 @@ export async function liftRequest<T = unknown>(path: string, method: LiftMethod 
     ui.showToast({ title: '网络通讯异常:' + reply.status, icon: 'none' })
     throw new LiftCallFailed(reply.status)
   } finally {
-    end(asker)
+    end(counted)
   }
 }
 
