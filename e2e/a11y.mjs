@@ -119,8 +119,9 @@ export async function checkPage(page, label) {
   const hold = await page.addStyleTag({ content: '.van-toast, .van-toast * { animation-play-state: paused !important; }' })
   let violations
   try {
-    // Outside web content in a web view is not ours to mend.
-    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude('iframe').analyze())
+    // Outside web content in a web view is not ours to mend, but the frame that holds it is: axe reads
+    // the frame element (its title) and does not go into it.
+    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ iframes: false }).analyze())
   } finally {
     await hold.evaluate((node) => node.remove()).catch(() => {})
   }
