@@ -3,7 +3,7 @@
 // a page that stayed on top for a while without a check fails the test, so new pages cannot slip past.
 import AxeBuilder from '@axe-core/playwright'
 import { cardProblems } from './cards.mjs'
-import { describeTargets, smallTargets } from './targets.mjs'
+import { describeTargets, smallTargets, trackTaps } from './targets.mjs'
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 const BLOCKING = new Set(['serious', 'critical'])
@@ -90,6 +90,7 @@ const state = new WeakMap()
 export async function trackPages(page) {
   const s = { shown: [], checked: new Set() }
   state.set(page, s)
+  await trackTaps(page)
   await page.exposeFunction('__a11yTop', (route) => s.shown.push({ route, at: Date.now() }))
   await page.addInitScript(() => {
     let last = ''

@@ -262,6 +262,44 @@ export const tests = {
     expect(JSON.stringify(small) === JSON.stringify(['cut 60 x 28']), `controls measured under 44 px: ${small.join(', ')}`)
   },
 
+  async 'the target check counts tapped parts without a role, leaves a neighbour what it draws over and reads fractions of a pixel'({ page }) {
+    // Days of a calendar 40 px high, each widened over the next; a notice line and a tag that take
+    // taps by a listener alone; an action whose widened area ends a layout unit short of 44 px; and
+    // what passes: a small control drawn over the card it sits on, and a tapped card holding controls.
+    await page.setContent(`<style>
+      body { margin: 20px 0; font: 15px sans-serif; }
+      .row { display: grid; grid-template-columns: repeat(3, 56px); }
+      button { padding: 0; border: 0; }
+      .day, .tick, .short, .on-card { position: relative; }
+      .day::after, .tick::after, .short::after, .on-card::after {
+        content: ''; position: absolute;
+        top: min(0px, calc(50% - 22px)); bottom: min(0px, calc(50% - 22px)); left: min(0px, calc(50% - 22px)); right: min(0px, calc(50% - 22px));
+      }
+      .day { height: 40px; }
+      .notice { width: 250px; height: 40px; margin-top: 20px; }
+      .tag { display: inline-flex; width: 64px; height: 24px; }
+      .short { display: inline-block; width: 42.015625px; height: 44px; }
+      .card { position: relative; width: 300px; height: 120px; margin-top: 20px; }
+      .opener { position: absolute; inset: 0; }
+      .on-card { position: absolute; z-index: 1; right: 8px; top: 8px; width: 30px; height: 30px; }
+      .tick { width: 30px; height: 30px; margin: 20px; }
+    </style>
+    <div class="row"><button class="day">1</button><button class="day">2</button><button class="day">3</button></div>
+    <div class="row"><button class="day">4</button><button class="day">5</button><button class="day">6</button></div>
+    <div class="row"><button class="day">7</button><button class="day">8</button><button class="day">9</button></div>
+    <div class="notice">notice</div>
+    <p><span class="tag">1.0.0</span></p>
+    <p><span class="short" role="button">搜索</span></p>
+    <div class="card"><button class="opener">open</button><button class="on-card">call</button></div>
+    <button class="tick">ok</button>`)
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('.notice, .tag, .card')) el.addEventListener('click', () => {})
+    })
+    const small = (await smallTargets(page)).map((t) => `${t.name} ${t.width} x ${t.height}`)
+    const want = ['1 56 x 40', '2 56 x 40', '3 56 x 40', '4 56 x 40', '5 56 x 40', '6 56 x 40', 'notice 250 x 40', '1.0.0 64 x 24', '搜索 43.98 x 44']
+    expect(JSON.stringify(small) === JSON.stringify(want), `controls measured under 44 px: ${small.join(', ')}`)
+  },
+
   async 'a live video whose stream cannot load says so over the player'({ page, url, shot }) {
     await toWorkbench(page, url)
     const MONITOR = 'pages/eve/rescue/lift-monitor'
