@@ -296,7 +296,7 @@ export const tests = {
       for (const el of document.querySelectorAll('.notice, .tag, .card')) el.addEventListener('click', () => {})
     })
     const small = (await smallTargets(page)).map((t) => `${t.name} ${t.width} x ${t.height}`)
-    const want = ['1 56 x 40', '2 56 x 40', '3 56 x 40', '4 56 x 40', '5 56 x 40', '6 56 x 40', 'notice 250 x 40', '1.0.0 64 x 24', '搜索 43.98 x 44']
+    const want = ['1 56 x 42', '2 56 x 42', '3 56 x 42', '4 56 x 42', '5 56 x 42', '6 56 x 42', 'notice 250 x 40', '1.0.0 64 x 24', '搜索 43.98 x 44']
     expect(JSON.stringify(small) === JSON.stringify(want), `controls measured under 44 px: ${small.join(', ')}`)
   },
 

@@ -117,11 +117,11 @@ export function measureTargets(min) {
     }
     return right > left && bottom > top ? { left, top, right, bottom } : null
   }
-  // Where a neighbouring control is drawn over the area, a tap there reaches the neighbour (days of a
-  // calendar row a little lower than 44 px, each widened over the next; a fold mark widened over the
-  // last row). Read on screen, outwards from the control's middle along its middle lines: only for a
-  // control whose middle shows, only where the screen shows the area, and only neighbours in the same
-  // layer (a floating or fixed part covers what scrolls under it for a moment, not for good).
+  // Where a neighbouring control is drawn over what widens a control, a tap there reaches the
+  // neighbour (days of a calendar row a little lower than 44 px, each widened over the next). Read on
+  // screen, outwards from the control's box along its middle lines: only for a control whose middle
+  // shows, only where the screen shows the area, and only neighbours in the same layer (a floating or
+  // fixed part covers what scrolls under it for a moment, not for good).
   const ownerOf = (n) => {
     for (; n && n !== document.body; n = n.parentElement) if (isControl(n)) return n
     return null
@@ -168,10 +168,12 @@ export function measureTargets(min) {
     const onScreen = (x, y) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight
     const mine = (h) => h && (el.contains(h) || [...(el.labels ?? [])].some((l) => l.contains(h)))
     let [left, right, top, bottom] = [cx - r.left, r.right - cx, cy - r.top, r.bottom - cy]
-    if (onScreen(cx, cy) && mine(document.elementFromPoint(cx, cy))) {
+    // Where the control's own scroller hides it, its area is there once scrolled into view.
+    const shows = seen(el, r)
+    if (shows && onScreen(cx, cy) && mine(document.elementFromPoint(cx, cy))) {
       const own = layer(el)
       const taker = (x, y) => {
-        if (!onScreen(x, y)) return null
+        if (!onScreen(x, y) || x < shows.left || x > shows.right || y < shows.top || y > shows.bottom) return null
         const h = document.elementFromPoint(x, y)
         if (!h || mine(h)) return null
         const other = ownerOf(h)
@@ -181,10 +183,10 @@ export function measureTargets(min) {
         const r = seen(other, drawn(other))
         return r && x >= r.left && x <= r.right && y >= r.top && y <= r.bottom ? r : null
       }
-      // Pixel by pixel from the middle towards an edge, no further than the minimum; the first pixel a
+      // Pixel by pixel from the box's edge outwards, no further than the minimum; the first pixel a
       // neighbour takes ends the area at the neighbour's drawn edge.
-      const reach = (limit, at, edge) => {
-        for (let d = 0.5; d < Math.min(limit, min); d++) {
+      const reach = (limit, half, at, edge) => {
+        for (let d = half + 0.5; d < Math.min(limit, min); d++) {
           const other = at(d)
           if (!other) continue
           // Its edge, where that is the pixel's; one drawn round the control takes from the pixel on.
@@ -193,10 +195,11 @@ export function measureTargets(min) {
         }
         return limit
       }
-      left = reach(left, (d) => taker(cx - d, cy), (o) => cx - o.right)
-      right = reach(right, (d) => taker(cx + d, cy), (o) => o.left - cx)
-      top = reach(top, (d) => taker(cx, cy - d), (o) => cy - o.bottom)
-      bottom = reach(bottom, (d) => taker(cx, cy + d), (o) => o.top - cy)
+      const [halfWidth, halfHeight] = [box.width / 2, box.height / 2]
+      left = reach(left, halfWidth, (d) => taker(cx - d, cy), (o) => cx - o.right)
+      right = reach(right, halfWidth, (d) => taker(cx + d, cy), (o) => o.left - cx)
+      top = reach(top, halfHeight, (d) => taker(cx, cy - d), (o) => cy - o.bottom)
+      bottom = reach(bottom, halfHeight, (d) => taker(cx, cy + d), (o) => o.top - cy)
     }
     return { width: left + right, height: top + bottom }
   }
