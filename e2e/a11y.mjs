@@ -3,7 +3,7 @@
 // a page that stayed on top for a while without a check fails the test, so new pages cannot slip past.
 import AxeBuilder from '@axe-core/playwright'
 import { cardProblems } from './cards.mjs'
-import { describeTargets, smallTargets } from './targets.mjs'
+import { describeTargets, smallTargets, trackTaps } from './targets.mjs'
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 const BLOCKING = new Set(['serious', 'critical'])
@@ -90,6 +90,7 @@ const state = new WeakMap()
 export async function trackPages(page) {
   const s = { shown: [], checked: new Set() }
   state.set(page, s)
+  await trackTaps(page)
   await page.exposeFunction('__a11yTop', (route) => s.shown.push({ route, at: Date.now() }))
   await page.addInitScript(() => {
     let last = ''
@@ -119,8 +120,9 @@ export async function checkPage(page, label) {
   const hold = await page.addStyleTag({ content: '.van-toast, .van-toast * { animation-play-state: paused !important; }' })
   let violations
   try {
-    // Outside web content in a web view is not ours to mend.
-    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).exclude('iframe').analyze())
+    // Outside web content in a web view is not ours to mend, but the frame that holds it is: axe reads
+    // the frame element (its title) and does not go into it.
+    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ iframes: false }).analyze())
   } finally {
     await hold.evaluate((node) => node.remove()).catch(() => {})
   }

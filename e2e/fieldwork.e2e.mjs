@@ -18,6 +18,86 @@ async function sheetChoose(page, label) {
   await actions.getByRole('button', { name: label, exact: true }).click()
 }
 
+// Lists that float controls over their rows (the page's own buttons, a back-to-top), with their cards
+// and, where the list is not opened by its address, the way to it.
+const FLOATING_LISTS = [
+  // From the hub, which lets the steward file an order for an owner: the add button floats.
+  [
+    'pages/newOrder/index',
+    '[data-test=order-card]',
+    async (page) => {
+      await page.evaluate(() => window.__demo.switchTab('/pages/index'))
+      await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
+      await onPage(page, 'pages/reportrepair/reportrepair')
+      await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
+    },
+  ],
+  ['pages/newOutOrder/index', '[data-test=order-card]'],
+  ['pages/innerOrder/index', '.workflow-card'],
+  ['pages/patrolOrder/index', '.workflow-card'],
+  ['pages/visitor/index', '.pass-card'],
+  ['pages/outApply/index', '[data-test=request-card]'],
+  ['pages/eve/rescue/index', '[data-test=repair-card]'],
+  ['pages/eve/alarm/index', '[data-test=repair-card]'],
+  ['pages/eve/servicesAndMaintenance/allDataPlans', '[data-test=order-card]'],
+]
+
+/**
+ * Scrolls the list of `route` to its end, page after page, then names every floating control (one the
+ * page marks floating, a back-to-top, anything fixed on the screen) that covers the last card or
+ * another floating control.
+ */
+async function floatsAtListEnd(page, route, card) {
+  const list = frame(page, route)
+  await list.locator(card).first().waitFor({ state: 'visible' })
+  let height = -1
+  for (let i = 0; i < 15; i++) {
+    const now = await list.evaluate((f, card) => {
+      const last = [...f.querySelectorAll(card)].at(-1)
+      let s = last?.parentElement
+      while (s && s !== f && !(/auto|scroll/.test(getComputedStyle(s).overflowY) && s.scrollHeight > s.clientHeight)) s = s.parentElement
+      if (!s || s === f) return 0
+      s.scrollTo({ top: s.scrollHeight, behavior: 'instant' })
+      return s.scrollHeight
+    }, card)
+    await settled(page)
+    await page.waitForTimeout(400)
+    if (now === height) break
+    height = now
+  }
+  // A back-to-top fades in.
+  await page.waitForTimeout(900)
+  return list.evaluate(
+    (f, { route, card }) => {
+      const seen = (el) => {
+        const r = el.getBoundingClientRect()
+        const s = getComputedStyle(el)
+        return r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && Number(s.opacity) > 0
+      }
+      const fixed = (el) => {
+        for (let n = el; n && n !== f; n = n.parentElement) if (getComputedStyle(n).position === 'fixed') return true
+        return false
+      }
+      const name = (el) => el.getAttribute('aria-label') || el.textContent.trim()
+      const floats = [...f.querySelectorAll('button, [role=button], a[href]')].filter((el) => seen(el) && (el.matches('[data-floating], [aria-label=回到顶部]') || fixed(el)))
+      const cards = [...f.querySelectorAll(card)].filter(seen)
+      const last = cards.reduce((a, c) => (c.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? c : a))
+      const meet = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+      const where = (r) => `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`
+      if (!floats.length) return [`${route}: nothing floats over the end of the list (is the list long enough for a back-to-top?)`]
+      const found = []
+      const end = last.getBoundingClientRect()
+      floats.forEach((a, i) => {
+        const r = a.getBoundingClientRect()
+        if (meet(r, end)) found.push(`${route}: "${name(a)}" (${where(r)}) covers the last card (${where(end)}) at the end of the list`)
+        for (const b of floats.slice(i + 1)) if (meet(r, b.getBoundingClientRect())) found.push(`${route}: "${name(a)}" and "${name(b)}" cover each other`)
+      })
+      return found
+    },
+    { route, card },
+  )
+}
+
 export const tests = {
   async 'a position sign-in without a place name can be left: its message closes the popup and back works'({ page, url }) {
     // No position permission: the screen has no address to sign with.
@@ -141,29 +221,16 @@ export const tests = {
     expect((await page.locator('.van-toast').filter({ visible: true }).count()) === 0, 'a late reply showed a message')
     await onPage(page, base)
   },
-  async 'floating controls stand clear of each other and of the last card of a list'({ page, url }) {
+  async 'at the end of every list, its floating controls stand clear of each other and of the last card'({ page, url }) {
     await toWorkbench(page, url)
-    await frame(page, 'pages/index').locator('.menu-entry', { hasText: '业主报修' }).click()
-    await onPage(page, 'pages/reportrepair/reportrepair')
-    await frame(page, 'pages/reportrepair/reportrepair').getByRole('button', { name: '户内工单' }).click()
-    await onPage(page, 'pages/newOrder/index')
-    const list = frame(page, 'pages/newOrder/index')
-    await list.locator('[data-test=order-card]').first().waitFor({ state: 'visible' })
-    const add = list.getByRole('button', { name: '代提工单' })
-    // To the end of the list, page by page, until the back-to-top button stands.
-    const scroller = list.locator('.page-scroll')
-    for (let i = 0; i < 6; i++) {
-      await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }))
-      await settled(page)
-      await page.waitForTimeout(300)
+    const problems = []
+    for (const [route, card, open] of FLOATING_LISTS) {
+      if (open) await open(page)
+      else await page.evaluate((t) => window.__demo.navigateTo(t), `/${route}`)
+      await onPage(page, route)
+      problems.push(...(await floatsAtListEnd(page, route, card).catch((e) => [`${route}: ${e.message.split('\n')[0]}`])))
     }
-    const top = list.getByRole('button', { name: '回到顶部' })
-    await top.waitFor({ state: 'visible' })
-    const [a, t] = [await add.boundingBox(), await top.boundingBox()]
-    const apart = a.y >= t.y + t.height || t.y >= a.y + a.height || a.x >= t.x + t.width || t.x >= a.x + a.width
-    expect(apart, `the back-to-top button ${JSON.stringify(t)} covers the add button ${JSON.stringify(a)}`)
-    const last = await list.locator('[data-test=order-card]').last().boundingBox()
-    expect(last.y + last.height <= Math.min(a.y, t.y), `the last card (bottom ${last.y + last.height}) runs under the floating buttons (top ${Math.min(a.y, t.y)})`)
+    expect(problems.length === 0, problems.join('\n'))
   },
   async 'the sign-in controls take a thumb: 44 px hit areas, and a tap on the agreement sentence ticks it'({ page, url }) {
     await page.goto(url)
@@ -193,6 +260,44 @@ export const tests = {
     <div class="host"><div class="scroll"><div class="spacer"></div><button>below</button><div class="cut"><button>cut</button></div></div></div>`)
     const small = (await smallTargets(page)).map((t) => `${t.name} ${t.width} x ${t.height}`)
     expect(JSON.stringify(small) === JSON.stringify(['cut 60 x 28']), `controls measured under 44 px: ${small.join(', ')}`)
+  },
+
+  async 'the target check counts tapped parts without a role, leaves a neighbour what it draws over and reads fractions of a pixel'({ page }) {
+    // Days of a calendar 40 px high, each widened over the next; a notice line and a tag that take
+    // taps by a listener alone; an action whose widened area ends a layout unit short of 44 px; and
+    // what passes: a small control drawn over the card it sits on, and a tapped card holding controls.
+    await page.setContent(`<style>
+      body { margin: 20px 0; font: 15px sans-serif; }
+      .row { display: grid; grid-template-columns: repeat(3, 56px); }
+      button { padding: 0; border: 0; }
+      .day, .tick, .short, .on-card { position: relative; }
+      .day::after, .tick::after, .short::after, .on-card::after {
+        content: ''; position: absolute;
+        top: min(0px, calc(50% - 22px)); bottom: min(0px, calc(50% - 22px)); left: min(0px, calc(50% - 22px)); right: min(0px, calc(50% - 22px));
+      }
+      .day { height: 40px; }
+      .notice { width: 250px; height: 40px; margin-top: 20px; }
+      .tag { display: inline-flex; width: 64px; height: 24px; }
+      .short { display: inline-block; width: 42.015625px; height: 44px; }
+      .card { position: relative; width: 300px; height: 120px; margin-top: 20px; }
+      .opener { position: absolute; inset: 0; }
+      .on-card { position: absolute; z-index: 1; right: 8px; top: 8px; width: 30px; height: 30px; }
+      .tick { width: 30px; height: 30px; margin: 20px; }
+    </style>
+    <div class="row"><button class="day">1</button><button class="day">2</button><button class="day">3</button></div>
+    <div class="row"><button class="day">4</button><button class="day">5</button><button class="day">6</button></div>
+    <div class="row"><button class="day">7</button><button class="day">8</button><button class="day">9</button></div>
+    <div class="notice">notice</div>
+    <p><span class="tag">1.0.0</span></p>
+    <p><span class="short" role="button">搜索</span></p>
+    <div class="card"><button class="opener">open</button><button class="on-card">call</button></div>
+    <button class="tick">ok</button>`)
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('.notice, .tag, .card')) el.addEventListener('click', () => {})
+    })
+    const small = (await smallTargets(page)).map((t) => `${t.name} ${t.width} x ${t.height}`)
+    const want = ['1 56 x 42', '2 56 x 42', '3 56 x 42', '4 56 x 42', '5 56 x 42', '6 56 x 42', 'notice 250 x 40', '1.0.0 64 x 24', '搜索 43.98 x 44']
+    expect(JSON.stringify(small) === JSON.stringify(want), `controls measured under 44 px: ${small.join(', ')}`)
   },
 
   async 'a live video whose stream cannot load says so over the player'({ page, url, shot }) {
