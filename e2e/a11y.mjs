@@ -121,8 +121,10 @@ export async function checkPage(page, label) {
   let violations
   try {
     // Outside web content in a web view is not ours to mend, but the frame that holds it is: axe reads
-    // the frame element (its title) and does not go into it.
-    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ iframes: false }).analyze())
+    // the frame element (its title) and does not go into it. The single run in the page (legacy mode)
+    // is the one that honours `iframes: false`: the frame-by-frame run would still run axe inside a
+    // sandboxed frame, whose reads of its own styles the sandbox refuses.
+    ;({ violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).options({ iframes: false }).setLegacyMode().analyze())
   } finally {
     await hold.evaluate((node) => node.remove()).catch(() => {})
   }

@@ -55,12 +55,13 @@ describe('kit markup for screen readers', () => {
     expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe(name)
   })
 
-  it('a calendar popup is named by its title, its close mark named, its months groups of day buttons', () => {
+  it('a calendar popup is named by its title, its close mark named, its months groups of day buttons in a focusable scroller', () => {
     // The calendar's own markup, as the kit renders it (it lays its months out only in a real browser).
     document.body.innerHTML = `<div class="van-popup van-calendar__popup" role="dialog"><div class="van-calendar__header-title">选择日期</div>
       <i class="van-icon van-popup__close-icon" role="button" tabindex="0"></i>
-      <div class="van-calendar__days" role="grid"><div class="van-calendar__day" role="gridcell">1</div><div class="van-calendar__day" role="gridcell">2</div></div></div>`
+      <div class="van-calendar__body"><div class="van-calendar__days" role="grid"><div class="van-calendar__day" role="gridcell">1</div><div class="van-calendar__day" role="gridcell">2</div></div></div></div>`
     mendKitMarkup(document.body)
+    expect(document.querySelector('.van-calendar__body')?.getAttribute('tabindex')).toBe('0')
     expect(document.querySelector('.van-calendar__popup')?.getAttribute('aria-label')).toBe('选择日期')
     expect(document.querySelector('.van-popup__close-icon')?.getAttribute('aria-label')).toBe('关闭')
     expect(document.querySelectorAll('[role=grid], [role=gridcell]')).toHaveLength(0)

@@ -14,6 +14,8 @@ export function mendKitMarkup(root: ParentNode): void {
   // A calendar month is a grid of day cells without rows: the month is a group, each day a button.
   for (const days of root.querySelectorAll('.van-calendar__days[role=grid]')) days.setAttribute('role', 'group')
   for (const day of root.querySelectorAll('.van-calendar__day[role=gridcell]')) day.setAttribute('role', 'button')
+  // The months scroll in their own box, which the keyboard can scroll only once it takes the focus.
+  for (const body of root.querySelectorAll('.van-calendar__body:not([tabindex])')) body.setAttribute('tabindex', '0')
   // A star of a rating is a radio without a name; it is named by its place ("3星").
   for (const star of root.querySelectorAll('.van-rate__item[role=radio]:not([aria-label])')) star.setAttribute('aria-label', `${star.getAttribute('aria-posinset') ?? ''}星`)
   // The picture viewer has no title: it is named for what it shows, each picture by its place in the
